@@ -1,0 +1,28 @@
+// What every back-end call resolves to. Expected failures are values, not
+// exceptions, so a screen switches on `kind`.
+
+export type FailureReason =
+  /** The request got no answer: no connection, refused, or aborted. */
+  | 'no-answer'
+  /** An answer arrived but its body is not JSON. */
+  | 'not-json';
+
+export type ApiResult<T> =
+  | { kind: 'answer'; status: number; body: T }
+  | { kind: 'failed'; reason: FailureReason }
+  /** The request bound ran out before an answer arrived. */
+  | { kind: 'timeout' };
+
+export function isAnswer<T>(r: ApiResult<T>): r is { kind: 'answer'; status: number; body: T } {
+  return r.kind === 'answer';
+}
+
+/** The answer's body, or undefined for any failure. */
+export function answerBody<T>(r: ApiResult<T>): T | undefined {
+  return r.kind === 'answer' ? r.body : undefined;
+}
+
+/** Maps the body of an answer; failures pass through unchanged. */
+export function mapAnswer<T, U>(r: ApiResult<T>, f: (body: T, status: number) => U): ApiResult<U> {
+  return r.kind === 'answer' ? { kind: 'answer', status: r.status, body: f(r.body, r.status) } : r;
+}
