@@ -20,7 +20,7 @@ export function encodeRfc3986(text: string): string {
 /** Numbers in plain decimal: no exponent, no grouping. */
 export function plainDecimal(n: number): string {
   if (!Number.isFinite(n)) return String(n);
-  if (Number.isInteger(n) && Math.abs(n) < 1e21) return BigInt(n).toString();
+  if (Number.isInteger(n)) return BigInt(n).toString();
   const s = String(n);
   if (!/e/i.test(s)) return s;
   // Small fractions such as 1e-7: expand the exponent by hand.
