@@ -1,12 +1,10 @@
-// Placeholder until the navigators are built.
-import { Text, View } from 'react-native';
-
+// The main stack while signed in without a device PIN.
 import type { RootScreenProps } from '../app/rootScreenProps';
+import { createMainStack } from './MainStack';
+import { mainStackNoPinRoutes } from './mainStackNoPinRoutes';
 
-export function MainStackNoPin(_props: { screenProps: RootScreenProps }) {
-  return (
-    <View testID="MainStackNoPin">
-      <Text>MainStackNoPin</Text>
-    </View>
-  );
+const Stack = createMainStack(mainStackNoPinRoutes);
+
+export function MainStackNoPin({ screenProps }: { screenProps: RootScreenProps }) {
+  return <Stack screenProps={screenProps} />;
 }

@@ -1,12 +1,10 @@
-// Placeholder until the navigators are built.
-import { Text, View } from 'react-native';
-
+// The main stack once a device PIN exists; its first route is the tab bar.
 import type { RootScreenProps } from '../app/rootScreenProps';
+import { createMainStack } from './MainStack';
+import { mainStackWithPinRoutes } from './mainStackWithPinRoutes';
 
-export function MainStackWithPin(_props: { screenProps: RootScreenProps }) {
-  return (
-    <View testID="MainStackWithPin">
-      <Text>MainStackWithPin</Text>
-    </View>
-  );
+const Stack = createMainStack(mainStackWithPinRoutes);
+
+export function MainStackWithPin({ screenProps }: { screenProps: RootScreenProps }) {
+  return <Stack screenProps={screenProps} />;
 }
