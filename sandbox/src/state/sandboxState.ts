@@ -1,0 +1,87 @@
+// Everything the sandbox remembers between calls. Built from the fixtures at
+// start and again on every reset.
+import type { ListenerUrls } from '../config/sandboxSettings';
+import { CLIENT_FIXTURES, type AnswerForms } from '../fixtures/clients';
+import { fundFixtures, type FundFixture } from '../fixtures/funds';
+import { HOLDING_FIXTURES, type HoldingFixture } from '../fixtures/holdings';
+import { md5Upper } from './passwords';
+
+export interface ClientAccount {
+  email: string;
+  /** Upper-case MD5 of the current password. */
+  passwordDigest: string;
+  /** Digest of a password issued with a registration, until the client replaces it. */
+  issuedPasswordDigest?: string;
+  passwd_stat: 'N' | 'C';
+  cif: string;
+  fullName: string;
+  phone: string;
+  notificationCount: number;
+  answerForms: AnswerForms;
+  riskProfile?: string;
+}
+
+export interface OtpChallenge {
+  code: string;
+  wrongEntries: number;
+}
+
+/** Fields of one received form, in the order they came. */
+export type ReceivedFields = [string, string][];
+
+export type TokenIssuer = 'portal' | 'gateway';
+
+export interface SandboxState {
+  clients: ClientAccount[];
+  funds: FundFixture[];
+  holdings: HoldingFixture[];
+  /** The code outstanding per phone number. */
+  otpByPhone: Map<string, OtpChallenge>;
+  deviceRecords: ReceivedFields[];
+  transactionNotices: Record<string, unknown>[];
+  passwordResets: { email: string; mobilePhone: string }[];
+  /** Tokens handed out by the token services and not yet used. */
+  issuedTokens: Map<string, TokenIssuer>;
+  /** Per-test switches set through the control API. */
+  knobs: Record<string, unknown>;
+}
+
+export function createState(urls: ListenerUrls): SandboxState {
+  return {
+    clients: CLIENT_FIXTURES.map((c) => {
+      const digest = md5Upper(c.password);
+      return {
+        email: c.email,
+        passwordDigest: digest,
+        issuedPasswordDigest: c.passwordIssued ? digest : undefined,
+        passwd_stat: c.passwd_stat,
+        cif: c.cif,
+        fullName: c.fullName,
+        phone: c.phone,
+        notificationCount: c.notificationCount,
+        answerForms: { ...c.answerForms },
+      };
+    }),
+    funds: fundFixtures(urls.webSite),
+    holdings: HOLDING_FIXTURES.map((h) => ({ ...h })),
+    otpByPhone: new Map(),
+    deviceRecords: [],
+    transactionNotices: [],
+    passwordResets: [],
+    issuedTokens: new Map(),
+    knobs: {},
+  };
+}
+
+export function clientByEmail(state: SandboxState, email: string): ClientAccount | undefined {
+  const wanted = email.toLowerCase();
+  return state.clients.find((c) => c.email.toLowerCase() === wanted);
+}
+
+export function clientByCif(state: SandboxState, cif: string): ClientAccount | undefined {
+  return state.clients.find((c) => c.cif === cif);
+}
+
+export function clientByPhone(state: SandboxState, phone: string): ClientAccount | undefined {
+  return state.clients.find((c) => c.phone === phone);
+}

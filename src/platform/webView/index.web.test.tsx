@@ -1,0 +1,132 @@
+import { act, type ReactNode } from 'react';
+
+import { WebView } from './index.web';
+import type { WebViewProps } from './types';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+async function render(props: WebViewProps) {
+  await act(async () => root.render(<WebView testID="web" {...props} />));
+}
+
+function frame(): HTMLIFrameElement | null {
+  return container.querySelector('[data-testid="web"] iframe');
+}
+
+function post(source: Window | null, data: unknown) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+const bridged = (data: string) => ({ type: 'ReactNativeWebView', data });
+
+describe('WebView (browser)', () => {
+  it('shows a given page sandboxed without an origin, with the bridge, and hears only that frame', async () => {
+    const onMessage = jest.fn();
+    await render({ source: { html: '<p>grafik</p>', baseUrl: 'http://127.0.0.1:2053/' }, onMessage });
+    const iframe = frame()!;
+    expect(iframe.getAttribute('srcdoc')).toContain('window.ReactNativeWebView');
+    expect(iframe.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(iframe.getAttribute('sandbox')).not.toContain('allow-same-origin');
+
+    post(iframe.contentWindow, bridged('{"msg":true}'));
+    post(window, bridged('{"msg":{"status_code":201}}'));
+    post(iframe.contentWindow, '{"msg":{"status_code":201}}');
+    expect(onMessage.mock.calls).toEqual([['{"msg":true}']]);
+  });
+
+  it('fetches a page that needs the script and resolves its links against where it ended up', async () => {
+    fetchMock.mockResolvedValue({
+      ok: true,
+      url: 'http://127.0.0.1:2053/ords/payment_gateway/index.php/snap',
+      text: async () => '<html><head></head><body>checkout</body></html>',
+    });
+    const onLoadStart = jest.fn();
+    await render({
+      source: { uri: 'http://127.0.0.1:2053/ords/payment_gateway/index.php/snap' },
+      injectedJavaScript: 'pay()',
+      onLoadStart,
+    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'http://127.0.0.1:2053/ords/payment_gateway/index.php/snap',
+      expect.objectContaining({ credentials: 'omit' }),
+    );
+    const srcdoc = frame()!.getAttribute('srcdoc')!;
+    expect(srcdoc).toContain('<base href="http://127.0.0.1:2053/ords/payment_gateway/index.php/snap">');
+    expect(srcdoc).toContain('"pay()"');
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an error status',
+      () => fetchMock.mockResolvedValue({ ok: false, status: 500, url: '', text: async () => '' }),
+    ],
+    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])(
+    'reports a page that cannot be fetched (%s) as an error, then the end of the load',
+    async (_case, arrange) => {
+      arrange();
+      const events: string[] = [];
+      await render({
+        source: { uri: 'http://127.0.0.1:2053/snap' },
+        onMessage: jest.fn(),
+        onError: () => events.push('error'),
+        onLoadEnd: () => events.push('end'),
+        startInLoadingState: true,
+      });
+      expect(events).toEqual(['error', 'end']);
+      expect(frame()).toBeNull();
+    },
+  );
+
+  it('loads a plain document directly, only probing that its address answers', async () => {
+    fetchMock.mockResolvedValue({ ok: true });
+    await render({ source: { uri: 'https://docs.example/prospektus.pdf' } });
+    const iframe = frame()!;
+    expect(iframe.getAttribute('src')).toBe('https://docs.example/prospektus.pdf');
+    expect(iframe.hasAttribute('srcdoc')).toBe(false);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'HEAD', mode: 'no-cors' });
+  });
+
+  it('refuses an address that is not http or https', async () => {
+    const onError = jest.fn();
+    await render({ source: { uri: 'javascript:alert(1)' }, onError });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(frame()).toBeNull();
+  });
+
+  it('loads the page anew when the injected script changes', async () => {
+    await render({ source: { html: '<div id="chart"></div>' }, injectedJavaScript: 'draw([1])' });
+    const first = frame();
+    await render({ source: { html: '<div id="chart"></div>' }, injectedJavaScript: 'draw([2])' });
+    expect(frame()).not.toBe(first);
+    expect(frame()!.getAttribute('srcdoc')).toContain('draw([2])');
+  });
+});
