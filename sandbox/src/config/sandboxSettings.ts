@@ -1,6 +1,7 @@
 // The sandbox reads the same development settings as the app: origins (with
-// their ports) and the built-in credentials and keys. Nothing here is a literal.
-import development from '../../../config/development.json';
+// their ports) and the built-in credentials and keys, overridden by the same
+// environment variables. Nothing here is a literal.
+import { appSettingsFromEnv } from '../../../config/settingsFromEnv.js';
 import type { ApiSettings } from '../../../src/services/settings';
 
 export const LISTENER_NAMES = [
@@ -28,8 +29,9 @@ const ORIGIN_SETTING: Record<ListenerName, keyof ApiSettings> = {
 
 export type ListenerUrls = Record<ListenerName, string>;
 
+/** The development settings, with the same REKSADANA_* overrides the app build takes. */
 export function developmentSettings(): ApiSettings {
-  return development.apiSettings;
+  return appSettingsFromEnv(process.env);
 }
 
 export interface ListenerAddress {

@@ -1,0 +1,39 @@
+// Ports of one end-to-end run. E2E_PORT_OFFSET shifts every port, so that two
+// runs on one machine (two developers' checkouts, say) do not meet.
+import development from '../../config/development.json';
+
+export const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
+
+const ORIGIN_KEYS = [
+  'portalOrigin',
+  'gatewayOrigin',
+  'webSiteOrigin',
+  'companySiteOrigin',
+  'helpDeskOrigin',
+  'newsletterOrigin',
+  'chatLinkOrigin',
+] as const;
+
+function shift(origin: string): string {
+  const u = new URL(origin);
+  u.port = String(Number(u.port) + PORT_OFFSET);
+  return u.origin;
+}
+
+function envName(key: string): string {
+  return `REKSADANA_${key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}`;
+}
+
+export const origins = Object.fromEntries(
+  ORIGIN_KEYS.map((k) => [k, shift(development.apiSettings[k])]),
+) as Record<(typeof ORIGIN_KEYS)[number], string>;
+
+/** The settings the sandbox and the app build of this run take from the environment. */
+export function settingsEnv(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const k of ORIGIN_KEYS) env[envName(k)] = origins[k];
+  env.REKSADANA_PUSH_CHANNEL_URL = `${origins.gatewayOrigin}/__sandbox/push/stream`;
+  return env;
+}
+
+export const webPort = 8088 + PORT_OFFSET;
