@@ -1,5 +1,11 @@
+// Installs the settings before any other module of the app loads.
+import './src/app/installSettings';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
+import { AppConfig } from './src/app/config';
 
+AppRegistry.registerComponent(AppConfig.name, () => App);
 registerRootComponent(App);

@@ -2,11 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { resetSandbox } from '../support/sandbox';
 
-test('a fresh load shows the app', async ({ page, request }) => {
+test('a first start shows the sign-in stack', async ({ page, request }) => {
   await resetSandbox(request);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.locator('#root *').first()).toBeVisible();
+  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
   expect(errors).toEqual([]);
 });

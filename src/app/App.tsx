@@ -1,17 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The root component: the store provider, the font gate and the persistence
+// gate around the app view; then the hosts that draw over everything: alert
+// dialogs and in-app notifications of the browser build, and the toasts last.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { configureAppSettings } from './config';
-
-configureAppSettings();
+import { AlertHost } from '../platform/alerts';
+import { LocalNotificationBanner } from '../platform/localNotifications';
+import { createPersistedStore } from '../store/persistedStore';
+import { FontGate } from '../styles/FontGate';
+import { AppView } from './AppView';
+import { PersistenceGate } from './PersistenceGate';
 
 export function App() {
+  const [persisted] = useState(createPersistedStore);
+
+  useEffect(() => () => persisted.stop(), [persisted]);
+
   return (
-    <View style={styles.root} testID="app-placeholder">
-      <Text>ReksadanaLVN</Text>
+    <View style={styles.root}>
+      <Provider store={persisted.store}>
+        <FontGate>
+          <PersistenceGate restored={persisted.restored}>
+            <AppView />
+          </PersistenceGate>
+        </FontGate>
+      </Provider>
+      <AlertHost />
+      <LocalNotificationBanner />
+      <Toast />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

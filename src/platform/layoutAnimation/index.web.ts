@@ -1,0 +1,7 @@
+import type { LayoutAnimationSwitch } from './types';
+
+const layoutAnimation = {
+  enableLayoutAnimation() {},
+} satisfies LayoutAnimationSwitch;
+
+export const { enableLayoutAnimation } = layoutAnimation;

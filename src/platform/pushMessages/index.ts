@@ -1,0 +1,33 @@
+import * as Linking from 'expo-linking';
+import * as Notifications from 'expo-notifications';
+
+import { toPushPayload } from '../../services/pushPayload';
+import type { PushMessages } from './types';
+
+const pushMessages = {
+  subscribeForeground(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      const { title, body, data } = notification.request.content;
+      const payload = toPushPayload({ title: title ?? undefined, body: body ?? undefined, data });
+      if (payload) listener(payload);
+    });
+    return () => subscription.remove();
+  },
+  async getPushToken() {
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  async getInitialLink() {
+    try {
+      return await Linking.getInitialURL();
+    } catch {
+      return null;
+    }
+  },
+} satisfies PushMessages;
+
+export const { subscribeForeground, getPushToken, getInitialLink } = pushMessages;
