@@ -13,7 +13,7 @@ const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit' 
 const server = await serveStatic('dist', port);
 
 console.log('');
-console.log(`ReksadanaLVN is running: open http://127.0.0.1:${port}/`);
+console.log(`ReksadanaLVN is running: open http://localhost:${port}/`);
 console.log('Demo sign-in: nasabah@contoh.id / Rahasia123 (one-time code by phone 081234567890: 1234)');
 console.log('Press Ctrl-C to stop.');
 
