@@ -7,15 +7,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ListenerName } from './config/sandboxSettings';
 import { CONTROL_BASE, registerControlRoutes } from './control/controlRoutes';
 import { maskUnknownPath } from './control/masking';
+import { originAllowed } from './http/corsPolicy';
 import { errorBody } from './http/errorAnswers';
 import { installBodyParsers, mediaType } from './http/receivedBody';
 import { mountRoutes } from './routing/mountRoutes';
 import { OPERATION_TABLE } from './routing/operationTable';
 import { GATEWAY_BASE, PORTAL_BASE } from './routing/requestKinds';
 import type { SandboxRuntime } from './runtime';
-
-/** Pages of the app in development and in the tests: any local http origin. */
-const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
@@ -30,9 +28,12 @@ export async function buildListener(name: ListenerName, runtime: SandboxRuntime)
   });
   installBodyParsers(app);
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, origin !== undefined && LOCAL_ORIGIN.test(origin)),
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'apikey'],
+    delegator: (request, cb) =>
+      cb(null, {
+        origin: originAllowed(name, request.headers.origin, request.url),
+        methods: ['GET', 'POST', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'apikey'],
+      }),
   });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10, fields: 100 } });
 

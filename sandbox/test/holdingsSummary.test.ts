@@ -98,7 +98,8 @@ describe('fund fixtures', () => {
   it('are full product records', () => {
     for (const fund of funds) {
       assert.deepEqual(Object.keys(fund), PRODUCT_RECORD_FIELDS, fund.prd_id);
-      assert.equal(fund.fitur_product.split('#').length, 12, fund.prd_id);
+      // One fund's detail text stops early, as the product detail must bear.
+      assert.equal(fund.fitur_product.split('#').length, fund.prd_id === 'PELA' ? 7 : 12, fund.prd_id);
       assert.ok(['Rp', 'USD'].includes(fund.currency));
     }
   });

@@ -7,6 +7,7 @@ import { isPlainObject, jsonObject, receiveBody, type ReceivedBody } from '../ht
 import type { PushNotificationPayload } from '../records/pushNotificationPayload';
 import { ROUTE_METHODS } from '../routing/mountRoutes';
 import type { SandboxRuntime } from '../runtime';
+import { proofSummaries } from '../state/proofUploads';
 import { FAILURE_MODES, type FailureMode } from './failures';
 
 export const CONTROL_BASE = '/__sandbox/';
@@ -61,6 +62,10 @@ function requests(_body: ReceivedBody, runtime: SandboxRuntime): ControlAnswer {
   return { status: 200, body: { requests: runtime.log.list() } };
 }
 
+function uploads(_body: ReceivedBody, runtime: SandboxRuntime): ControlAnswer {
+  return { status: 200, body: { uploads: proofSummaries(runtime.state) } };
+}
+
 function config(body: ReceivedBody, runtime: SandboxRuntime): ControlAnswer {
   const knobs = jsonObject(body);
   if (!knobs) return bad('The body must be a JSON object of settings');
@@ -74,6 +79,7 @@ const CONTROL_ROUTES: readonly [method: 'GET' | 'POST', name: string, handler: C
   ['POST', 'fail', fail],
   ['GET', 'requests', requests],
   ['POST', 'config', config],
+  ['GET', 'uploads', uploads],
 ];
 
 export function registerControlRoutes(app: FastifyInstance, runtime: SandboxRuntime): void {

@@ -1,5 +1,6 @@
 // Portal aum_sumblc/<cif>: the holdings summary, totals per currency and the
 // holdings as a JSON text, valued at each fund's current NAV.
+import { SUMMARY_QUIRKS } from '../fixtures/summaryQuirks';
 import { fourDecimalsText, moneyText, percentRounded } from '../format/displayNumbers';
 import type { AumSummary } from '../records/aumSummary';
 import type { PortfolioItem } from '../records/portfolioItem';
@@ -86,5 +87,5 @@ export function holdingsSummaryOf(state: SandboxState, cif: string): AumSummary 
 }
 
 export function holdingsSummary({ params, state }: Call): Answer {
-  return ok(holdingsSummaryOf(state, params.cif));
+  return ok({ ...holdingsSummaryOf(state, params.cif), ...SUMMARY_QUIRKS[params.cif] });
 }

@@ -1,13 +1,8 @@
 // Operations of the later flows, answered with small fixtures so that every
 // request kind has a route: a registration list (Bearer), the civil
-// registry, the voucher check, the newsletter and the risk-profile change
-// (gateway multipart form).
-import {
-  NO_CAMPAIGNS,
-  PROVINCE_FIXTURES,
-  UNKNOWN_IDENTITY_RECORD,
-  VOUCHER_REFUSAL,
-} from '../fixtures/placeholders';
+// registry, the newsletter and the risk-profile change (gateway multipart
+// form).
+import { NO_CAMPAIGNS, PROVINCE_FIXTURES, UNKNOWN_IDENTITY_RECORD } from '../fixtures/placeholders';
 import { textFields } from '../http/receivedBody';
 import { answer, ok, type Answer, type Call } from '../routing/routeTable';
 import { clientByCif } from '../state/sandboxState';
@@ -18,10 +13,6 @@ export function provinces(): Answer {
 
 export function identityRecord(): Answer {
   return ok({ content: [UNKNOWN_IDENTITY_RECORD] });
-}
-
-export function voucherCheck(): Answer {
-  return ok(VOUCHER_REFUSAL);
 }
 
 export function campaigns(): Answer {

@@ -151,6 +151,7 @@ function groupHandler(
         settings: runtime.settings,
         urls: runtime.urls,
       });
+      if (result.type) reply.type(result.type);
       return send(result.status, result.body);
     } catch {
       return send(500, errorBody(500, `${choice.spec.operation} failed in the sandbox`));

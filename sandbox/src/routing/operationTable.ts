@@ -1,20 +1,41 @@
 // Every operation of the back ends, by back end: kind, path after the kind's
 // base, handler.
+import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
+import { logDevice } from '../operations/deviceLog';
 import { recordDevice } from '../operations/deviceRecord';
+import { productNew } from '../operations/fundCatalogue';
+import { fundFactSheet, fundPicture, fundProspectus, fundTerms } from '../operations/fundSitePages';
 import { holdingsSummary } from '../operations/holdingsSummary';
+import { getNav } from '../operations/navChart';
 import { requestCode, validateCode } from '../operations/oneTimeCode';
 import { changePassword, resetPassword } from '../operations/passwordChange';
-import {
-  campaigns,
-  changeRiskProfile,
-  identityRecord,
-  provinces,
-  voucherCheck,
-} from '../operations/placeholderServices';
+import { paymentMethod, paymentMethodAdvisor } from '../operations/paymentMethods';
+import { insertPermataVa } from '../operations/permataOrder';
+import { campaigns, changeRiskProfile, identityRecord, provinces } from '../operations/placeholderServices';
+import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
+import { productById } from '../operations/productLookup';
+import { uploadProof } from '../operations/proofUpload';
+import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
+import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
 import { blockPin, notificationCount } from '../operations/sessionChecks';
 import { signIn } from '../operations/signIn';
+import {
+  getBcaUnikCode,
+  getBcaUnikCodeAdvisor,
+  insertBcaVa,
+  insertBcaVaAdvisor,
+  subsKodeUnik,
+  subsKodeUnikAdvisor,
+  subsKodeUnikMn,
+  subsKodeUnikMnAdvisor,
+} from '../operations/subscriptionOrders';
 import { issueGatewayToken, issuePortalToken } from '../operations/tokenServices';
+import { insertSwitch, switchingTargets, validateSwitch } from '../operations/switching';
+import { holdingHistory, lastTransactions, periodHistory } from '../operations/transactionHistory';
 import { sendNotice } from '../operations/transactionNotice';
+import { unpaidOrders } from '../operations/unpaidOrders';
+import { voucherCheck } from '../operations/voucherCheck';
+import { advertisementPage, companySitePicture, webSitePicture } from '../operations/webPages';
 import { route, type RouteSpec } from './routeTable';
 
 export const OPERATION_TABLE: readonly RouteSpec[] = [
@@ -25,6 +46,29 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalRead', 'get_count_notification/:cif', notificationCount),
   route('portalPathWrite', 'aum_sumblc/:cif', holdingsSummary),
   route('portalBearerRead', 'master_provinces', provinces),
+  route('portalRead', 'product_new', productNew),
+  route('portalPathWrite', 'tran_validate_cek/:cif/:prd_id', tranValidateCek),
+  route('portalPathWrite', 'tran_lock_cek_new/:cif/:prd_id/:amount', tranLockCekNew),
+  route('portalRead', 'payment_method/:prd_id', paymentMethod),
+  route('portalRead', 'payment_method_advisor/:prd_id', paymentMethodAdvisor),
+  route('portalRead', 'last_transaction/:cif', lastTransactions),
+  route('portalRead', 'history/:cif/:period', periodHistory),
+  route('portalRead', 'get_notifikasi_pending/:cif', pendingTransactions),
+  route('portalRead', 'get_count_bar_notification/:cif', barNotificationCount),
+  route('portalRead', 'bank_transfer/:cif', payoutAccounts),
+  route('portalFormWrite', 'trx_redeem_validation', validateRedemption),
+  route('portalFormWrite', 'trx_insert_red', insertRedemption),
+  route('portalRead', 'product_switching/:kode_prd', switchingTargets),
+  route('portalFormWrite', 'trx_swc_validation', validateSwitch),
+  route('portalFormWrite', 'trx_insert_swc', insertSwitch),
+  route(
+    'portalPathWrite',
+    'insert_log_device/:email/:token/:os/:osver/:brand/:model/:tabletVersion/:build',
+    logDevice,
+    { secretParams: ['token'] },
+  ),
+  route('portalRead', 'product_by_id/:kode_prd', productById),
+  route('portalRead', 'historybyprd/:cif/:kode_prd', holdingHistory),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),
@@ -37,6 +81,26 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('gatewayAction', 'Profile/ChangePassword', changePassword),
   route('gatewayAction', 'Profile/ResetPassword', resetPassword),
   route('gatewayFormAction', 'Profile/UpdateProfileResiko', changeRiskProfile),
+  route('gatewayAction', 'apps/get_nav', getNav),
+  route('gatewayAction', 'Subscription/InsertBCAVA', insertBcaVa),
+  route('gatewayAction', 'Subscription/getBCAUnikCode', getBcaUnikCode),
+  route('gatewayAction', 'Subscription/SubsKodeUnik', subsKodeUnik),
+  route('gatewayAction', 'Subscription/SubsKodeUnikMn', subsKodeUnikMn),
+  route('gatewayAction', 'Subscription/InsertPermataVA', insertPermataVa),
+  route('gatewayAction', 'Subscription/InsertBCAVAAdvisor', insertBcaVaAdvisor),
+  route('gatewayAction', 'Subscription/getBCAUnikCodeAdvisor', getBcaUnikCodeAdvisor),
+  route('gatewayAction', 'Subscription/SubsKodeUnikAdvisor', subsKodeUnikAdvisor),
+  route('gatewayAction', 'Subscription/SubsKodeUnikMnAdvisor', subsKodeUnikMnAdvisor),
+
+  // Payment provider's checkout pages (gateway listener, no credential)
+  route('checkoutPage', 'snap', checkoutPage('snap')),
+  route('checkoutPage', 'snapadvisor', checkoutPage('snapadvisor')),
+  route('checkoutForm', 'snap/token', checkoutToken('snap')),
+  route('checkoutForm', 'snapadvisor/token', checkoutToken('snapadvisor')),
+  route('checkoutPage', 'snap/transaction/:token', checkoutDetails, { secretParams: ['token'] }),
+  route('checkoutForm', 'snap/transaction/:token', reportOutcome, { secretParams: ['token'] }),
+  route('gatewayAction', 'apps/get_konfirmasi_transfer', unpaidOrders),
+  route('gatewayFormAction', 'Subscription/UploadBuktiTransfer', uploadProof),
 
   // Gateway token service and voucher service (gateway listener)
   route('gatewayToken', 'oauth2/ClientCredentials', issueGatewayToken),
@@ -44,6 +108,15 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
 
   // Newsletter service
   route('newsletter', 'campaigns', campaigns),
+
+  // Web-site pages and pictures
+  route('webSitePage', 'index.php/landingpage/advertisement/:id', advertisementPage),
+  route('webSitePage', 'images/app/:picture', webSitePicture),
+  route('companySitePage', 'images/app/:picture', companySitePicture),
+  route('webSitePage', 'index.php/tc/index/:prd_id', fundTerms),
+  route('webSitePage', 'images/produk/:file', fundPicture),
+  route('webSitePage', 'docs/prospektus/:file', fundProspectus),
+  route('webSitePage', 'docs/fund-factsheet/:file', fundFactSheet),
 ];
 
 export const OPERATION_NAMES: readonly string[] = [...new Set(OPERATION_TABLE.map((r) => r.operation))];

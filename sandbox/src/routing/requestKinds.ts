@@ -27,7 +27,11 @@ export type RequestKindName =
   | 'gatewayToken'
   | 'civilRegistry'
   | 'voucherCheck'
-  | 'newsletter';
+  | 'newsletter'
+  | 'webSitePage'
+  | 'companySitePage'
+  | 'checkoutPage'
+  | 'checkoutForm';
 
 export interface RequestFacts {
   method: string;
@@ -165,6 +169,38 @@ const KINDS: Record<RequestKindName, RequestKind> = {
     prefix: '/3.0/',
     contentType: FORM,
     credentialOk: basic('newsletterCredential'),
+  },
+  // Pages and pictures of the web sites, loaded without a credential.
+  webSitePage: {
+    name: 'webSitePage',
+    listener: 'webSite',
+    method: 'GET',
+    prefix: '/',
+    credentialOk: () => true,
+  },
+  companySitePage: {
+    name: 'companySitePage',
+    listener: 'companySite',
+    method: 'GET',
+    prefix: '/',
+    credentialOk: () => true,
+  },
+  // The payment provider's checkout pages on the gateway and what their
+  // scripts send, without a credential.
+  checkoutPage: {
+    name: 'checkoutPage',
+    listener: 'gateway',
+    method: 'GET',
+    prefix: GATEWAY_BASE,
+    credentialOk: () => true,
+  },
+  checkoutForm: {
+    name: 'checkoutForm',
+    listener: 'gateway',
+    method: 'POST',
+    prefix: GATEWAY_BASE,
+    contentType: FORM,
+    credentialOk: () => true,
   },
 };
 

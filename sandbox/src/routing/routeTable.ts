@@ -18,6 +18,8 @@ export interface Call {
 export interface Answer {
   status: number;
   body: unknown;
+  /** Content type of a body that is not JSON (a page, a picture). */
+  type?: string;
 }
 
 export type Handler = (call: Call) => Answer | Promise<Answer>;

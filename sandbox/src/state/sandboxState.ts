@@ -4,7 +4,12 @@ import type { ListenerUrls } from '../config/sandboxSettings';
 import { CLIENT_FIXTURES, type AnswerForms } from '../fixtures/clients';
 import { fundFixtures, type FundFixture } from '../fixtures/funds';
 import { HOLDING_FIXTURES, type HoldingFixture } from '../fixtures/holdings';
+import type { CheckoutTransaction } from './checkouts';
+import type { HoldingOrder } from './holdingOrders';
+import type { PurchaseOrder } from './orders';
 import { md5Upper } from './passwords';
+import type { StoredProof } from './proofUploads';
+import type { IssuedUniqueCode } from './uniqueCodes';
 
 export interface ClientAccount {
   email: string;
@@ -44,6 +49,16 @@ export interface SandboxState {
   issuedTokens: Map<string, TokenIssuer>;
   /** Per-test switches set through the control API. */
   knobs: Record<string, unknown>;
+  /** Purchase orders placed through the gateway. */
+  orders: PurchaseOrder[];
+  /** Proofs of transfer received. */
+  proofUploads: StoredProof[];
+  /** Redemption and switch orders accepted. */
+  holdingOrders: HoldingOrder[];
+  /** Checkouts opened at the payment provider through the gateway's token action. */
+  checkouts: CheckoutTransaction[];
+  /** Unique codes handed out for transfers to a BCA account. */
+  uniqueCodes: IssuedUniqueCode[];
 }
 
 export function createState(urls: ListenerUrls): SandboxState {
@@ -70,6 +85,11 @@ export function createState(urls: ListenerUrls): SandboxState {
     passwordResets: [],
     issuedTokens: new Map(),
     knobs: {},
+    orders: [],
+    proofUploads: [],
+    holdingOrders: [],
+    checkouts: [],
+    uniqueCodes: [],
   };
 }
 

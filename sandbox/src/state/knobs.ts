@@ -1,0 +1,15 @@
+// The per-test knobs that POST /__sandbox/config sets, read by name:
+// - homeConfig: members merged over the default answer of insert_log_device
+//   (null removes a member);
+// - barNotif: bar_notif of get_count_bar_notification as given, in place of
+//   the number of orders in process;
+// - proofUpload: "sukses-true" makes the proof upload answer sukses "true",
+//   "refuse" makes it answer sukses 0;
+// - holdingOrders: "refuse" makes trx_insert_red and trx_insert_swc refuse.
+import type { SandboxState } from './sandboxState';
+
+export type KnobName = 'homeConfig' | 'barNotif' | 'proofUpload' | 'holdingOrders';
+
+export function knob(state: SandboxState, name: KnobName): unknown {
+  return state.knobs[name];
+}
