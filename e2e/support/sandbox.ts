@@ -31,11 +31,15 @@ export interface ReceivedRequest {
   path: string;
   kind: string;
   credentialOk: boolean;
+  contentType?: string;
   status: number;
-  body?: unknown;
+  /** The JSON body, for JSON requests. */
+  json?: unknown;
+  /** The form fields in order, for form and multipart requests. */
+  fields?: unknown;
 }
 
 export async function receivedRequests(request: APIRequestContext): Promise<ReceivedRequest[]> {
   const r = await request.get(`${SANDBOX}/__sandbox/requests`);
-  return (await r.json()) as ReceivedRequest[];
+  return ((await r.json()) as { requests: ReceivedRequest[] }).requests;
 }

@@ -7,6 +7,6 @@ test('a first start shows the sign-in stack', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('auth-email')).toBeVisible();
   expect(errors).toEqual([]);
 });

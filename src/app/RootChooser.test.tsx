@@ -15,6 +15,10 @@ import { chooseRootBranch, type RootBranch, type RootInputs } from './rootBranch
 jest.mock('../navigation/AuthStack', () => require('./testSupport/navigationStubs'));
 jest.mock('../navigation/MainStackNoPin', () => require('./testSupport/navigationStubs'));
 jest.mock('../navigation/MainStackWithPin', () => require('./testSupport/navigationStubs'));
+// The chooser is under test here, not the lock: a stand-in that unlocks at once takes its place.
+jest.mock('../modules/auth/appLock/AppLockScreen', () => ({
+  AppLockScreen: require('./AppLockPlaceholder').AppLockPlaceholder,
+}));
 jest.mock('../services/notifService', () => ({
   NotifService: jest.fn().mockImplementation(() => ({ release: jest.fn() })),
 }));

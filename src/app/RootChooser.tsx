@@ -1,8 +1,8 @@
 // Chooses between the app lock and the app. Each branch is keyed, so whatever
 // a branch showed is discarded whole when the choice changes and the
 // navigators start again at their first routes.
+import { AppLockScreen } from '../modules/auth/appLock/AppLockScreen';
 import { UserInactivity } from '../platform/idleDetector';
-import { AppLockPlaceholder as AppLockScreen } from './AppLockPlaceholder';
 import { chooseRootBranch, type RootInputs } from './rootBranch';
 import { RootContainer } from './RootContainer';
 

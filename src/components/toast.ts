@@ -9,6 +9,8 @@ export interface ToastOptions {
   /** Where the toast stands; the top unless a screen says otherwise. */
   position?: 'top' | 'bottom';
   durationMs?: number;
+  /** A background colour for the toast's text, where a screen asks for one. */
+  backgroundColor?: string;
 }
 
 // The toast kit draws three looks; warning and danger share the error look
@@ -20,12 +22,19 @@ const KIT_TYPE: Record<ToastType, string> = {
   danger: 'error',
 };
 
-export function showToast({ text, type = 'info', position = 'top', durationMs = 3000 }: ToastOptions): void {
+export function showToast({
+  text,
+  type = 'info',
+  position = 'top',
+  durationMs = 3000,
+  backgroundColor,
+}: ToastOptions): void {
   Toast.show({
     type: KIT_TYPE[type],
     text1: text,
     position,
     visibilityTime: durationMs,
-    props: { toastType: type },
+    ...(backgroundColor ? { text1Style: { backgroundColor, padding: 6, borderRadius: 4 } } : {}),
+    props: { toastType: type, backgroundColor },
   });
 }

@@ -4,6 +4,17 @@ import { render, screen } from '@testing-library/react-native';
 import { MainStackNoPin } from './MainStackNoPin';
 import { stackNavigationRef } from './navigationRef';
 
+// The forced password change needs the store; a placeholder stands in for it.
+jest.mock('../modules/auth/password/ChangePasswordScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../components/PlaceholderScreen');
+  return { ChangePasswordScreen: () => <PlaceholderScreen name="ForcedPasswordChange" /> };
+});
+// The first PIN step stands in as a placeholder as well.
+jest.mock('../modules/auth/pin/FirstPinScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../components/PlaceholderScreen');
+  return { FirstPinScreen: () => <PlaceholderScreen name="PinCreation" /> };
+});
+
 const SESSION = { cif: 'C001', fullName: 'Budi', notif_top: 0 };
 
 test('Main switches from the forced password change to PIN creation when the status turns "N", without navigating', () => {

@@ -1,9 +1,12 @@
 // The bottom tab bar. Tabs change only by a tap or by navigation, without
 // animation; the header above them belongs to the stack route that holds the bar.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { colors } from '../styles/colors';
+import { registerTabHost } from './navigationPlan';
 import { tabRoutes, type TabEntry } from './tabRoutes';
 import { withRootScreenProps } from './withRootScreenProps';
 
@@ -37,6 +40,8 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 };
 
 export function MainTabNavigator() {
+  const hostKey = useRoute().key;
+  useEffect(() => registerTabHost(hostKey), [hostKey]);
   return (
     <Tab.Navigator backBehavior="firstRoute" screenOptions={SCREEN_OPTIONS}>
       {TAB_SCREENS.map(({ tab, component, options }) => (

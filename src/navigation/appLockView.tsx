@@ -1,7 +1,7 @@
-// The app lock the `Pin` route shows; a stand-in until its screen exists.
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+// The app lock the `Pin` route shows.
+import { PinRouteLock } from '../modules/auth/appLock/PinRouteLock';
 import type { RouteViewProps } from './viewTypes';
 
-export function AppLockView(_props: RouteViewProps) {
-  return <PlaceholderScreen name="AppLock" />;
+export function AppLockView({ navigation }: RouteViewProps) {
+  return <PinRouteLock navigation={navigation} />;
 }

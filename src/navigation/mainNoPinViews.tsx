@@ -1,14 +1,14 @@
 // The two views the first route of the PIN-less main stack chooses between.
-// Each is a stand-in until its screen exists.
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ChangePasswordScreen } from '../modules/auth/password/ChangePasswordScreen';
+import { FirstPinScreen } from '../modules/auth/pin/FirstPinScreen';
 import type { RouteViewProps } from './viewTypes';
 
 /** The password-creation view in its forced-change mode. */
-export function ForcedPasswordView(_props: RouteViewProps) {
-  return <PlaceholderScreen name="ForcedPasswordChange" />;
+export function ForcedPasswordView({ navigation }: RouteViewProps) {
+  return <ChangePasswordScreen navigation={navigation} />;
 }
 
 /** The first step of creating the device PIN. */
-export function FirstPinView(_props: RouteViewProps) {
-  return <PlaceholderScreen name="PinCreation" />;
+export function FirstPinView({ navigation }: RouteViewProps) {
+  return <FirstPinScreen navigation={navigation} />;
 }

@@ -28,6 +28,31 @@ jest.mock('../components/PlaceholderScreen', () => {
   };
 });
 
+// The catalogue and the product detail stand in as placeholders too: these
+// tests are about the stacks, not about what those screens load.
+jest.mock('../modules/investing/investingScreens', () => {
+  const { PlaceholderScreen } = jest.requireMock('../components/PlaceholderScreen');
+  return { ProductListRoute: PlaceholderScreen, ProductDetailRoute: PlaceholderScreen };
+});
+
+// The home, the portfolio, the holding detail and the event page need the
+// store and the back ends; here they stand in as placeholders.
+jest.mock('../modules/home/homeScreens', () => {
+  const { PlaceholderScreen } = jest.requireMock('../components/PlaceholderScreen');
+  return {
+    BerandaRoute: PlaceholderScreen,
+    PortofolioRoute: PlaceholderScreen,
+    PortofolioDetailRoute: PlaceholderScreen,
+    AdvertisementRoute: PlaceholderScreen,
+  };
+});
+
+// The sign-in screen needs the store; here it stands in as a placeholder.
+jest.mock('../modules/auth/emailSignIn/EmailSignInScreen', () => {
+  const { PlaceholderScreen } = jest.requireMock('../components/PlaceholderScreen');
+  return { EmailSignInScreen: PlaceholderScreen };
+});
+
 const SCREEN_PROPS = { cif: 'C001', fullName: 'Budi', passwd_stat: 'N', notif_top: 0 };
 
 function stack(): NavigationState {

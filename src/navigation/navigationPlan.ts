@@ -24,9 +24,29 @@ const tabRouter = TabRouter({ backBehavior: 'firstRoute' });
 
 type StackRoute = NavigationState['routes'][number];
 
-function tabStateOf(route: StackRoute): NavigationState | undefined {
+// Stack entries that show the tab bar, by route key. A tab bar that has not
+// changed tab yet has no state of its own in the stack's state, so the entries
+// are told apart by the tab bar registering itself while it is mounted.
+const tabHosts = new Set<string>();
+
+/** Marks a stack entry as holding the tab bar until the returned function is called. */
+export function registerTabHost(routeKey: string): () => void {
+  tabHosts.add(routeKey);
+  return () => {
+    tabHosts.delete(routeKey);
+  };
+}
+
+function tabStateOf(route: StackRoute, tabNames: readonly string[]): NavigationState | undefined {
   const nested = route.state as NavigationState | undefined;
-  return nested && nested.stale === false && nested.type === 'tab' ? nested : undefined;
+  if (nested && nested.stale === false && nested.type === 'tab') return nested;
+  if (!tabHosts.has(route.key) || tabNames.length === 0) return undefined;
+  // The tab bar still shows its first tab, as the navigator starts.
+  return tabRouter.getInitialState({
+    routeNames: [...tabNames],
+    routeParamList: {},
+    routeGetIdList: {},
+  }) as NavigationState;
 }
 
 function switchTab(tabs: NavigationState, name: string, params?: NavParams): NavigationState {
@@ -47,10 +67,11 @@ export function planNavigation(
   stack: NavigationState<ParamListBase>,
   name: string,
   params?: NavParams,
+  tabNames: readonly string[] = [],
 ): NavigationPlan {
   for (let i = stack.routes.length - 1; i >= 0; i--) {
     const route = stack.routes[i];
-    const tabs = tabStateOf(route);
+    const tabs = tabStateOf(route, tabNames);
     if (tabs && tabs.routeNames.includes(name)) {
       return { kind: 'reset', state: keepUpTo(stack, i, { ...route, state: switchTab(tabs, name, params) }) };
     }
@@ -75,7 +96,7 @@ export function planNavigationWithTabs(
   params: NavParams | undefined,
   tabNames: readonly string[],
 ): NavigationPlan {
-  const plan = planNavigation(stack, name, params);
+  const plan = planNavigation(stack, name, params, tabNames);
   if (plan.kind !== 'none' || !tabNames.includes(name) || !stack.routeNames.includes(TAB_BAR_ROUTE))
     return plan;
   return { kind: 'push', name: TAB_BAR_ROUTE, params: { screen: name, params } };

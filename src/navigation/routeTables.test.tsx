@@ -12,6 +12,36 @@ import { stackNavigationRef } from './navigationRef';
 
 // The tab bar stands aside here so that the stack's own options of the routes holding it are the focused ones.
 jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: () => null }));
+// The screens that need the store stand aside too: only the routes' options are looked at.
+jest.mock('../modules/auth/emailSignIn/EmailSignInScreen', () => ({ EmailSignInScreen: () => null }));
+jest.mock('../modules/home/homeScreens', () => ({
+  BerandaRoute: () => null,
+  PortofolioRoute: () => null,
+  PortofolioDetailRoute: () => null,
+  AdvertisementRoute: () => null,
+}));
+jest.mock('../modules/auth/phoneSignIn/PhoneSignInScreen', () => ({ PhoneSignInScreen: () => null }));
+jest.mock('../modules/auth/password/ChangePasswordScreen', () => ({ ChangePasswordScreen: () => null }));
+jest.mock('../modules/auth/appLock/PinRouteLock', () => ({ PinRouteLock: () => null }));
+jest.mock('../modules/auth/fingerprint/FingerScreen', () => ({ FingerScreen: () => null }));
+jest.mock('../modules/auth/pin/ChangePinOldScreen', () => ({ ChangePinOldScreen: () => null }));
+jest.mock('../modules/auth/pin/ChangePinRepeatScreen', () => ({ ChangePinRepeatScreen: () => null }));
+jest.mock('../modules/auth/pin/CreatePinRepeatScreen', () => ({ CreatePinRepeatScreen: () => null }));
+jest.mock('../modules/auth/pin/PinChangeRepeatScreen', () => ({ PinChangeRepeatScreen: () => null }));
+jest.mock('../modules/investing/resultPages/errorScreens', () => ({
+  ErrorPembelianScreen: () => null,
+  ErrorPengalihanScreen: () => null,
+  ErrorPenjualanScreen: () => null,
+}));
+jest.mock('../modules/investing/resultPages/resultScreens', () => ({
+  FinishAdvisorProfileRisikoScreen: () => null,
+  FinishAdvisorUpdateScreen: () => null,
+  FinishChangePinScreen: () => null,
+  FinishUploadPembelianScreen: () => null,
+  FinishVoucherScreen: () => null,
+  SuccessRegisterExistingUserScreen: () => null,
+  SuccessResetPasswordScreen: () => null,
+}));
 
 const SCREEN_PROPS = { cif: 'C001', fullName: 'Budi', passwd_stat: 'N', notif_top: 0 };
 

@@ -7,6 +7,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RootScreenProps } from '../app/rootScreenProps';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { BerandaRoute, PortofolioRoute } from '../modules/home/homeScreens';
+import { ProductListRoute } from '../modules/investing/investingScreens';
 
 export interface TabScreenProps {
   navigation: BottomTabNavigationProp<ParamListBase>;
@@ -21,9 +23,9 @@ export interface TabEntry {
 }
 
 export const tabRoutes: readonly TabEntry[] = [
-  { name: 'Beranda', icon: require('../../assets/icons/tab-home.png'), component: PlaceholderScreen },
-  { name: 'Portofolio', icon: require('../../assets/icons/tab-report.png'), component: PlaceholderScreen },
-  { name: 'Produk', icon: require('../../assets/icons/tab-product.png'), component: PlaceholderScreen },
+  { name: 'Beranda', icon: require('../../assets/icons/tab-home.png'), component: BerandaRoute },
+  { name: 'Portofolio', icon: require('../../assets/icons/tab-report.png'), component: PortofolioRoute },
+  { name: 'Produk', icon: require('../../assets/icons/tab-product.png'), component: ProductListRoute },
   { name: 'Inbox', icon: require('../../assets/icons/tab-inbox.png'), component: PlaceholderScreen },
   { name: 'Akun', icon: require('../../assets/icons/tab-profile.png'), component: PlaceholderScreen },
 ];

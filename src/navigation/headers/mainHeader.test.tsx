@@ -8,6 +8,13 @@ import { MainStackWithPin } from '../MainStackWithPin';
 import { stackNavigationRef } from '../navigationRef';
 
 jest.mock('../../platform/linking', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
+// The home tab needs the store and the back ends; only the header is looked at here.
+jest.mock('../../modules/home/homeScreens', () => ({
+  BerandaRoute: () => null,
+  PortofolioRoute: () => null,
+  PortofolioDetailRoute: () => null,
+  AdvertisementRoute: () => null,
+}));
 
 const PROPS = { cif: 'C001', fullName: 'Budi Santoso', passwd_stat: 'N', notif_top: 0 };
 

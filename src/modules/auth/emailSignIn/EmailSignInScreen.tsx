@@ -1,0 +1,25 @@
+// Route `Auth`. Also drawn by the app lock in its own place, outside any
+// navigator: there it has no navigation handle and its links stay put.
+import { useCallback } from 'react';
+
+import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
+import { useAppDispatch } from '../../../store/hooks';
+import { signIn } from '../../../store/sequences';
+import type { AuthSession } from '../../../store/types';
+import { EmailSignInView, type SignInLink } from './EmailSignInView';
+
+export interface EmailSignInScreenProps {
+  navigation?: NavigationHandle;
+}
+
+export function EmailSignInScreen({ navigation }: EmailSignInScreenProps) {
+  const dispatch = useAppDispatch();
+  const onSignedIn = useCallback((session: AuthSession) => dispatch(signIn(session)), [dispatch]);
+  const onOpen = useCallback(
+    (route: SignInLink) => {
+      if (navigation) navigateByName(navigation, route);
+    },
+    [navigation],
+  );
+  return <EmailSignInView onSignedIn={onSignedIn} onOpen={onOpen} />;
+}

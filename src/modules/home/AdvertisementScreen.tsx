@@ -1,0 +1,22 @@
+// `Advertisement`'s container: the event id from the params, as one path
+// segment under the web site's event pages. Without an id nothing is loaded.
+import type { MainScreenProps } from '../../navigation/routeTypes';
+import { encodeRfc3986 } from '../../services/address';
+import { isRecord, textOf } from '../../services/envelopes';
+import { apiSettings, trimSlash } from '../../services/settings';
+import { isWebAddress } from '../../platform/webView/webAddress';
+import { AdvertisementView } from './AdvertisementView';
+
+const EVENT_PAGES_PATH = '/index.php/landingpage/advertisement/';
+
+export function eventPageAddress(id: unknown): string | undefined {
+  const segment = textOf(id).trim();
+  if (segment === '') return undefined;
+  const address = `${trimSlash(apiSettings().webSiteOrigin)}${EVENT_PAGES_PATH}${encodeRfc3986(segment)}`;
+  return isWebAddress(address) ? address : undefined;
+}
+
+export function AdvertisementScreen({ route }: MainScreenProps) {
+  const id = isRecord(route.params) ? route.params.id : undefined;
+  return <AdvertisementView address={eventPageAddress(id)} />;
+}

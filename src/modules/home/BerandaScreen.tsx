@@ -1,0 +1,20 @@
+// The "Beranda" tab's container: the home slice's summary and the session from
+// the store; it loads the summary once, when the tab is built.
+import type { TabScreenProps } from '../../navigation/tabRoutes';
+import { textOf } from '../../services/envelopes';
+import { useAppSelector } from '../../store/hooks';
+import { sessionOf } from '../../store/selectors';
+import { BerandaView } from './BerandaView';
+import { useSummaryLoad } from './useSummaryLoad';
+
+export function BerandaScreen(_props: TabScreenProps) {
+  const summary = useAppSelector((s) => s.home.data);
+  const session = useAppSelector(sessionOf);
+  const summaryLoading = useSummaryLoad(session);
+  const client = {
+    email: textOf(session?.email),
+    fullName: textOf(session?.fullName),
+    cif: textOf(session?.cif),
+  };
+  return <BerandaView summary={summary} summaryLoading={summaryLoading} client={client} />;
+}

@@ -1,0 +1,44 @@
+// The portal operations of the home, the portfolio tab and the holding detail.
+import type { DeviceDetails } from '../../platform/deviceInfo/types';
+import { firstItem, isRecord, itemsOf } from '../../services/envelopes';
+import { portalPathWrite, portalRead } from '../../services/requests';
+import { mapAnswer, type ApiResult } from '../../services/result';
+import type { ProductRecord } from '../investing/productRecord';
+import type { TransactionHistoryItem } from '../investing/orders/HistoryRow';
+
+/**
+ * POST insert_log_device: the client's e-mail, the push token, the system,
+ * its version, the maker, the model, "<tablet>-<app version>" and the
+ * installed build, each as one path segment. The answer is the home's notices.
+ */
+export function sendDeviceLog(
+  email: string,
+  pushToken: string,
+  device: DeviceDetails,
+): Promise<ApiResult<unknown>> {
+  return portalPathWrite('insert_log_device', [
+    email,
+    pushToken,
+    device.platform,
+    device.systemVersion,
+    device.brand,
+    device.model,
+    `${device.isTablet ? 'true' : 'false'}-${device.appVersion}`,
+    device.buildNumber,
+  ]);
+}
+
+/** GET product_by_id: the fund's record, or undefined when the answer holds no item. */
+export async function productOfHolding(kodePrd: string): Promise<ApiResult<ProductRecord | undefined>> {
+  const result = await portalRead('product_by_id', [kodePrd]);
+  return mapAnswer(result, (body) => firstItem<ProductRecord>(body));
+}
+
+/** GET historybyprd: the client's done transactions in one fund, in the answer's order. */
+export async function holdingHistory(
+  cif: string,
+  kodePrd: string,
+): Promise<ApiResult<TransactionHistoryItem[]>> {
+  const result = await portalRead('historybyprd', [cif, kodePrd]);
+  return mapAnswer(result, (body) => itemsOf<unknown>(body).filter(isRecord) as TransactionHistoryItem[]);
+}

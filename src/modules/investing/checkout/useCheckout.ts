@@ -1,0 +1,194 @@
+// The checkout's own state: the fund's methods and the one chosen, the
+// voucher with its sheet and check, and the step on to the terms page.
+import { useEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../../components/toast';
+import { checkVoucher, loadPaymentMethods } from './checkoutApi';
+import {
+  NO_METHOD_TOAST,
+  NO_METHOD_TOAST_MS,
+  VOUCHER_ADDED_TOAST,
+  VOUCHER_REMOVED_TOAST,
+  VOUCHER_TOAST_MS,
+  VOUCHER_UNANSWERED_TEXT,
+  VOUCHER_VALUE_LEAD,
+} from './checkoutTexts';
+import { nonNegativeValue, transferAmount } from './orderAmounts';
+import type { PaymentMethodOption } from './paymentMethodOption';
+import type { CheckoutParams, PurchaseOrderParams } from './purchaseOrderParams';
+
+/** The voucher as applied: nothing (0), or the service's value as it came and as a number. */
+interface AppliedVoucher {
+  message: number | string;
+  value: number;
+}
+
+const NO_VOUCHER: AppliedVoucher = { message: 0, value: 0 };
+
+export interface Checkout {
+  methods: PaymentMethodOption[];
+  /** The open section of the method list, or null. */
+  openSection: number | null;
+  toggleSection: (index: number) => void;
+  busy: boolean;
+  amount: number;
+  voucherValue: number;
+  transfer: number;
+  code: string;
+  changeCode: (text: string) => void;
+  codeLocked: boolean;
+  voucherLine: string;
+  codeRefused: boolean;
+  sheetOpen: boolean;
+  openSheet: () => void;
+  closeSheet: () => void;
+  applyVoucher: () => void;
+  removeVoucher: () => void;
+  next: () => void;
+}
+
+export function useCheckout(
+  order: CheckoutParams,
+  cif: string,
+  navigate: (name: string, params?: Record<string, unknown>) => void,
+): Checkout {
+  const amount = nonNegativeValue(order.amount) ?? 0;
+  const [methods, setMethods] = useState<PaymentMethodOption[]>([]);
+  const [loadingMethods, setLoadingMethods] = useState(true);
+  const [openSection, setOpenSection] = useState<number | null>(null);
+  const [chosenMethod, setChosenMethod] = useState<string | undefined>(undefined);
+  const [code, setCode] = useState('');
+  const [voucher, setVoucher] = useState<AppliedVoucher>(NO_VOUCHER);
+  const [voucherLine, setVoucherLine] = useState('');
+  const [codeRefused, setCodeRefused] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const checkingNow = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    loadPaymentMethods(order.prd_id)
+      .catch(() => [])
+      .then((list) => {
+        if (!current) return;
+        setMethods(list);
+        setLoadingMethods(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [order.prd_id]);
+
+  const toggleSection = (index: number) => {
+    if (openSection === index) {
+      // Closing the open section keeps the method it chose.
+      setOpenSection(null);
+      return;
+    }
+    setOpenSection(index);
+    const method = methods[index];
+    if (method) setChosenMethod(method.id);
+  };
+
+  const openSheet = () => {
+    setVoucherLine('');
+    setCodeRefused(false);
+    setSheetOpen(true);
+  };
+
+  const closeSheet = () => setSheetOpen(false);
+
+  const applyVoucher = () => {
+    if (checkingNow.current) return;
+    checkingNow.current = true;
+    setChecking(true);
+    checkVoucher({ code, cif, prdId: order.prd_id, amount: order.amount })
+      .catch(() => ({ kind: 'unanswered' }) as const)
+      .then((outcome) => {
+        checkingNow.current = false;
+        if (!mounted.current) return;
+        setChecking(false);
+        switch (outcome.kind) {
+          case 'accepted':
+            showToast({
+              text: VOUCHER_ADDED_TOAST,
+              type: 'success',
+              position: 'top',
+              durationMs: VOUCHER_TOAST_MS,
+            });
+            setVoucher({ message: outcome.message, value: outcome.value });
+            setVoucherLine(`${VOUCHER_VALUE_LEAD}${String(outcome.message)}`);
+            setCodeRefused(false);
+            setSheetOpen(false);
+            break;
+          case 'refused':
+            setVoucher(NO_VOUCHER);
+            setCodeRefused(true);
+            setVoucherLine(outcome.message);
+            break;
+          case 'unanswered':
+            setVoucherLine(VOUCHER_UNANSWERED_TEXT);
+            break;
+        }
+      });
+  };
+
+  const removeVoucher = () => {
+    showToast({
+      text: VOUCHER_REMOVED_TOAST,
+      type: 'success',
+      position: 'top',
+      durationMs: VOUCHER_TOAST_MS,
+    });
+    setCode('');
+    setVoucher(NO_VOUCHER);
+    setSheetOpen(false);
+  };
+
+  const transfer = transferAmount(amount, voucher.value);
+
+  const next = () => {
+    if (chosenMethod === undefined || chosenMethod === 'null') {
+      showToast({ text: NO_METHOD_TOAST, position: 'top', durationMs: NO_METHOD_TOAST_MS });
+      return;
+    }
+    const params: PurchaseOrderParams = {
+      ...order,
+      amount: order.amount,
+      opsiPembayaran: chosenMethod,
+      kodeVoucher: code,
+      nominal_voucher: voucher.message,
+      amount_transfer: transfer,
+    };
+    navigate('SyaratKetentuanPembelian', { ...params });
+  };
+
+  return {
+    methods,
+    openSection,
+    toggleSection,
+    busy: loadingMethods || checking,
+    amount,
+    voucherValue: voucher.value,
+    transfer,
+    code,
+    changeCode: setCode,
+    codeLocked: voucher.value > 0,
+    voucherLine,
+    codeRefused,
+    sheetOpen,
+    openSheet,
+    closeSheet,
+    applyVoucher,
+    removeVoucher,
+    next,
+  };
+}

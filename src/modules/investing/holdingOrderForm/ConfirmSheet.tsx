@@ -1,0 +1,79 @@
+// The confirm sheet of a sell or switch form: its title, the rows the form
+// gives and "SUBMIT". A downward swipe or a tap outside closes it.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
+import { colors } from '../../../styles/colors';
+import { useSwipeDownToClose } from '../productDetail/swipeDownToClose';
+
+export interface ConfirmSheetProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  onSubmit: () => void;
+  children: ReactNode;
+}
+
+export function ConfirmSheet({ visible, title, onClose, onSubmit, children }: ConfirmSheetProps) {
+  const swipe = useSwipeDownToClose(onClose);
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="confirm-sheet-backdrop" />
+        <View style={styles.sheet} testID="confirm-sheet" {...swipe}>
+          <Text bold size={18} color={colors.blue} testID="confirm-sheet-title">
+            {title}
+          </Text>
+          {children}
+          <Button caption="SUBMIT" onPress={onSubmit} style={styles.submit} testID="confirm-sheet-submit" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A label with its value on the right. */
+export function SheetFigure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text size={14} color={colors.gray}>
+        {label}
+      </Text>
+      <Text bold size={14} color={colors.black} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** A bold heading and the text under it. */
+export function SheetSection({ heading, text, testID }: { heading: string; text: string; testID: string }) {
+  return (
+    <View style={styles.section}>
+      <Text bold size={14} color={colors.black}>
+        {heading}
+      </Text>
+      <Text size={14} color={colors.darkGray} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 24,
+  },
+  figure: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  section: { marginTop: 14 },
+  submit: { marginTop: 20 },
+});

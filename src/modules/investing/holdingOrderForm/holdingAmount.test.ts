@@ -1,0 +1,50 @@
+import { fieldDisplay, parseAmount } from './holdingAmount';
+
+describe('parseAmount', () => {
+  test.each<[string, string | undefined, string, unknown]>([
+    ['an untouched field', undefined, 'Rp', { kind: 'empty' }],
+    ['an emptied field', '', 'Rp', { kind: 'empty' }],
+    ['the currency alone', 'Rp ', 'Rp', { kind: 'empty' }],
+    ['a lone "."', '.', 'Rp', { kind: 'invalid' }],
+    ['letters', 'Rp 12a', 'Rp', { kind: 'invalid' }],
+    ['two points', '1.2.3', 'Rp', { kind: 'invalid' }],
+    [
+      'rupiah with separators',
+      'Rp 1,000,000',
+      'Rp',
+      { kind: 'value', value: 1000000, whole: '1000000', exact: '1000000' },
+    ],
+    [
+      'dollars with decimals',
+      'USD 1,250.75',
+      'USD',
+      { kind: 'value', value: 1250.75, whole: '1250', exact: '1250.75' },
+    ],
+    ['units with decimals', '12.75', 'Rp', { kind: 'value', value: 12.75, whole: '12', exact: '12.75' }],
+    ['a trailing point', '12.', 'Rp', { kind: 'value', value: 12, whole: '12', exact: '12' }],
+    ['a leading point', '.5', 'Rp', { kind: 'value', value: 0.5, whole: '0', exact: '0.5' }],
+    ['leading zeros', '007', 'Rp', { kind: 'value', value: 7, whole: '7', exact: '7' }],
+  ])('%s', (_name, text, currency, expected) => {
+    expect(parseAmount(text, currency)).toEqual(expected);
+  });
+
+  test('"USD" never survives, whatever the holding says its currency is', () => {
+    expect(parseAmount('USD 50', 'Rp')).toMatchObject({ exact: '50' });
+    expect(parseAmount('Rp 50', 'USD')).toMatchObject({ exact: '50' });
+  });
+});
+
+describe('fieldDisplay', () => {
+  test.each<[string | undefined, 'AMNT' | 'UNIT', string, string]>([
+    [undefined, 'AMNT', 'Rp', ''],
+    ['', 'AMNT', 'Rp', ''],
+    ['1000000', 'AMNT', 'Rp', 'Rp 1,000,000'],
+    // The text as typed over what the field showed: re-grouped, one prefix.
+    ['Rp 1,0000', 'AMNT', 'Rp', 'Rp 10,000'],
+    ['1500.5', 'AMNT', 'USD', 'USD 1,500.5'],
+    ['1523.4567', 'UNIT', 'Rp', '1,523.4567'],
+    ['12.', 'UNIT', 'Rp', '12.'],
+  ])('%j by %s in %s shows %j', (text, tipe, currency, shown) => {
+    expect(fieldDisplay(text, tipe, currency)).toBe(shown);
+  });
+});

@@ -1,0 +1,63 @@
+// The question shown when a fund needs a USD account the client lacks.
+// Tapping outside or swiping it down closes it, like "Batal".
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
+import { textOf } from '../../../services/envelopes';
+import { colors } from '../../../styles/colors';
+import { PURCHASE_BLUE } from './BuyBar';
+import { useSwipeDownToClose } from './swipeDownToClose';
+
+export interface UsdAccountDialogProps {
+  visible: boolean;
+  productName: unknown;
+  onCancel: () => void;
+  onAdd: () => void;
+}
+
+export function usdAccountQuestion(productName: unknown): string {
+  return `Untuk pembelian Reksadana ${textOf(productName)}, Kamu harus memiliki Rekening USD. Tambah nomor Rekening?`;
+}
+
+// The shared button would show its caption in capitals; these keep theirs as written.
+function DialogButton(props: { icon: 'times' | 'plus'; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Button bgColor={PURCHASE_BLUE} onPress={props.onPress} style={styles.button} testID={props.testID}>
+      <FontAwesome name={props.icon} size={14} color={colors.white} />
+      <Text bold white size={15} style={styles.label}>
+        {props.label}
+      </Text>
+    </Button>
+  );
+}
+
+export function UsdAccountDialog({ visible, productName, onCancel, onAdd }: UsdAccountDialogProps) {
+  const swipe = useSwipeDownToClose(onCancel);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} onPress={onCancel} testID="usd-dialog-backdrop" />
+        <View style={styles.dialog} testID="usd-dialog" {...swipe}>
+          <Text size={15} hCenter color={colors.black} testID="usd-dialog-text">
+            {usdAccountQuestion(productName)}
+          </Text>
+          <View style={styles.buttons}>
+            <DialogButton icon="times" label="Batal" onPress={onCancel} testID="usd-dialog-cancel" />
+            <DialogButton icon="plus" label="Tambah" onPress={onAdd} testID="usd-dialog-add" />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: { flex: 1 },
+  label: { marginLeft: 6 },
+});
