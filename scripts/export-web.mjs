@@ -1,10 +1,13 @@
 // Builds the production web export of the app into dist/ (or the folder given),
 // offline, with the settings the environment gives (see config/settingsFromEnv.js).
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
 const outDir = process.argv[2] ?? 'dist';
+// One Metro cache per output folder: two exports with different settings may run at once.
+const cacheDir = join('.cache', `metro-${outDir.replace(/[^A-Za-z0-9_-]+/g, '_')}`);
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', METRO_CACHE_DIR: cacheDir },
 });
 process.exit(result.status ?? 1);

@@ -111,7 +111,7 @@ test('a money-market fund from the catalogue to the checkout', async ({ page, re
   await field.pressSequentially('1234567890');
   await expect(field).toHaveValue('Rp 1,234,567,890');
   await page.getByTestId('amount-next').click();
-  await expect(page.getByTestId('placeholder-DetailProduk2')).toBeVisible();
+  await expect(page.locator('[data-testid="checkout"]:visible')).toBeVisible();
 
   const amountChecks = callsOf(await receivedRequests(request), 'tran_lock_cek_new');
   expect(amountChecks).toHaveLength(1);

@@ -2,7 +2,7 @@
 // amount before the voucher, the voucher while one is applied, and what is
 // left to transfer.
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -38,7 +38,7 @@ export function CheckoutTotals({
         style={styles.voucherRow}
         testID="voucher-row"
       >
-        <MaterialCommunityIcons name="ticket-percent-outline" size={24} color={colors.secondary} />
+        <FontAwesome name="ticket" size={22} color={colors.secondary} />
         <Text size={15} color={colors.black} style={styles.voucherText}>
           {USE_VOUCHER_ROW}
         </Text>

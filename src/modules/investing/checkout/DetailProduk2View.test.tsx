@@ -11,7 +11,7 @@ import { DetailProduk2View } from './DetailProduk2View';
 import type { PaymentMethodOption } from './paymentMethodOption';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../testSupport/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testSupport/iconStub'));
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testSupport/iconStub'));
 jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./checkoutApi', () => ({
   ...jest.requireActual('./checkoutApi'),

@@ -1,7 +1,7 @@
 // The fund's payment methods, one section each, at most one open. An open
 // section's header is light blue with a filled green radio; its content lists
 // the method's notes.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -32,8 +32,8 @@ export function PaymentMethodAccordion({ methods, openSection, onToggle }: Payme
               style={[styles.header, open ? styles.openHeader : styles.closedHeader]}
               testID={`payment-method-${method.id}`}
             >
-              <MaterialCommunityIcons
-                name={open ? 'radiobox-marked' : 'radiobox-blank'}
+              <FontAwesome
+                name={open ? 'dot-circle-o' : 'circle-o'}
                 size={20}
                 color={open ? colors.LimeGreen : colors.lightGray}
               />

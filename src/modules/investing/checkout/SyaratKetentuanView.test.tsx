@@ -9,7 +9,7 @@ import type { PurchaseOrderParams } from './purchaseOrderParams';
 import { SyaratKetentuanView } from './SyaratKetentuanView';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../testSupport/iconStub'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testSupport/iconStub'));
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testSupport/iconStub'));
 jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
 
 const ORDER: PurchaseOrderParams = {

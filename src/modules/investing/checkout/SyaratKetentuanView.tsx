@@ -1,7 +1,7 @@
 // The fund's purchase terms in a web view, the consent box and "BAYAR", which
 // leads on to the purchase PIN only once the box is ticked.
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -51,8 +51,8 @@ export function SyaratKetentuanView({ order, navigate }: SyaratKetentuanViewProp
         style={styles.consent}
         testID="purchase-terms-consent"
       >
-        <MaterialCommunityIcons
-          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        <FontAwesome
+          name={checked ? 'check-square' : 'square-o'}
           size={24}
           color={checked ? colors.LimeGreen : colors.lightGray}
         />

@@ -1,7 +1,7 @@
 // The voucher sheet at the bottom of checkout: the code field with "Gunakan"
 // or, once a voucher is applied, "Hapus", and the voucher line under it.
 // Swiping it down or tapping outside closes it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -51,7 +51,7 @@ export function VoucherSheet({
         <Pressable style={styles.backdrop} onPress={onClose} testID="voucher-sheet-backdrop" />
         <View style={styles.sheet} testID="voucher-sheet" {...swipe}>
           <View style={styles.titleRow}>
-            <MaterialCommunityIcons name="ticket-percent-outline" size={26} color={colors.secondary} />
+            <FontAwesome name="ticket" size={24} color={colors.secondary} />
             <Text bold size={18} color={colors.black} style={styles.title}>
               {VOUCHER_SHEET_TITLE}
             </Text>

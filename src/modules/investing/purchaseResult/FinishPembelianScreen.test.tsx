@@ -12,7 +12,6 @@ import { fund } from '../testSupport/fundFixtures';
 import { FinishPembelianScreen } from './FinishPembelianScreen';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../testSupport/iconStub'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testSupport/iconStub'));
 jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { copyText: jest.fn() } }));

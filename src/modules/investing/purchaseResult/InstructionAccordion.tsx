@@ -1,6 +1,6 @@
 // "CARA PEMBAYARAN": a bank's payment steps, one collapsible row per channel,
 // at most one open.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -40,8 +40,8 @@ export function InstructionAccordion({ items, place }: InstructionAccordionProps
               <Text size={14} color={colors.black} style={styles.title}>
                 {instructionTitle(item, place)}
               </Text>
-              <MaterialIcons
-                name={isOpen ? 'remove' : 'add'}
+              <Feather
+                name={isOpen ? 'minus' : 'plus'}
                 size={20}
                 color={isOpen ? colors.Red : colors.LimeGreen}
               />
