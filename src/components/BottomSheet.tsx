@@ -1,11 +1,57 @@
 // A sheet that slides up from the bottom with a title, a text and a close
-// control; a tap on the dimmed backdrop closes it too.
+// control; a tap on the dimmed backdrop closes it too. Its frame, the dimmed
+// backdrop and the white panel, also carries the app's other bottom sheets.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../styles/colors';
 import { Button } from './Button';
 import { Text } from './Text';
+
+export interface SheetFrameProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The panel's; the backdrop gets it with "-backdrop". */
+  testID: string;
+  /** Touch handlers for the panel, such as a swipe that closes it. */
+  panelHandlers?: GestureResponderHandlers;
+  /** Further style for the panel. */
+  panelStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The sliding modal with its dimmed backdrop, which closes it on a tap, and the white panel. */
+export function SheetFrame({
+  visible,
+  onClose,
+  testID,
+  panelHandlers,
+  panelStyle,
+  children,
+}: SheetFrameProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
+        <View
+          style={panelStyle ? [styles.sheet, panelStyle] : styles.sheet}
+          testID={testID}
+          {...panelHandlers}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -29,29 +75,24 @@ export function BottomSheet({
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
-        <View style={styles.sheet} testID={testID}>
-          <Text bold size={18} color={colors.black} testID={`${testID}-title`}>
-            {title}
-          </Text>
-          {text ? (
-            <Text size={14} color={colors.darkGray} style={styles.text} testID={`${testID}-text`}>
-              {text}
-            </Text>
-          ) : null}
-          {children}
-          <Button
-            caption={closeCaption}
-            bgColor={colors.darkBlue}
-            onPress={onClose}
-            style={styles.close}
-            testID={`${testID}-close`}
-          />
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame visible={visible} onClose={onClose} testID={testID}>
+      <Text bold size={18} color={colors.black} testID={`${testID}-title`}>
+        {title}
+      </Text>
+      {text ? (
+        <Text size={14} color={colors.darkGray} style={styles.text} testID={`${testID}-text`}>
+          {text}
+        </Text>
+      ) : null}
+      {children}
+      <Button
+        caption={closeCaption}
+        bgColor={colors.darkBlue}
+        onPress={onClose}
+        style={styles.close}
+        testID={`${testID}-close`}
+      />
+    </SheetFrame>
   );
 }
 

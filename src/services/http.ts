@@ -64,7 +64,7 @@ export async function send<T = unknown>(req: HttpRequest, timeoutMs: number): Pr
     try {
       return { kind: 'answer', status: res.status, body: JSON.parse(text) as T };
     } catch {
-      return { kind: 'failed', reason: 'not-json' };
+      return { kind: 'failed', reason: 'not-json', status: res.status };
     }
   } catch {
     return timedOut ? { kind: 'timeout' } : { kind: 'failed', reason: 'no-answer' };

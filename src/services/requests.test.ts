@@ -165,7 +165,7 @@ describe('answers', () => {
 
   it('ends a body that is not JSON as a failed call', async () => {
     answer = () => Promise.resolve({ status: 200, text: () => Promise.resolve('<html>') } as Response);
-    await expect(portalRead('x')).resolves.toEqual({ kind: 'failed', reason: 'not-json' });
+    await expect(portalRead('x')).resolves.toEqual({ kind: 'failed', reason: 'not-json', status: 200 });
   });
 
   it('ends a refused connection as a failed call', async () => {

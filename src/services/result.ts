@@ -9,7 +9,8 @@ export type FailureReason =
 
 export type ApiResult<T> =
   | { kind: 'answer'; status: number; body: T }
-  | { kind: 'failed'; reason: FailureReason }
+  /** `status` is kept when an answer arrived whose body is not JSON. */
+  | { kind: 'failed'; reason: FailureReason; status?: number }
   /** The request bound ran out before an answer arrived. */
   | { kind: 'timeout' };
 

@@ -1,7 +1,7 @@
 // One holding on the portfolio tab: picture and name, its value and gain or
 // loss, and the ways onward: "BELI" and "ALIHKAN" where the holding's switch
 // offers them, "JUAL" and "Detail" always. The card itself opens the detail.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
@@ -22,6 +22,21 @@ export interface HoldingActions {
 export interface HoldingCardProps extends HoldingActions {
   holding: PortfolioItem;
   testID: string;
+}
+
+export interface OfferedButtonProps {
+  /** The holding's switch for this way onward. */
+  offer: unknown;
+  caption: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A small primary button, there only while the holding's switch offers it. */
+export function OfferedButton({ offer, caption, onPress, style, testID }: OfferedButtonProps) {
+  if (!flagIs(offer, 1)) return null;
+  return <Button small primary caption={caption} onPress={onPress} style={style} testID={testID} />;
 }
 
 export function HoldingCard({ holding, onBuy, onSwitch, onSell, onDetail, testID }: HoldingCardProps) {
@@ -69,26 +84,20 @@ export function HoldingCard({ holding, onBuy, onSwitch, onSell, onDetail, testID
         </View>
       </TouchableOpacity>
       <View style={styles.buttons}>
-        {flagIs(holding.btn_is_buy, 1) ? (
-          <Button
-            small
-            primary
-            caption="BELI"
-            onPress={() => onBuy(holding)}
-            style={styles.button}
-            testID={`${testID}-buy`}
-          />
-        ) : null}
-        {flagIs(holding.btn_is_swc, 1) ? (
-          <Button
-            small
-            primary
-            caption="ALIHKAN"
-            onPress={() => onSwitch(holding)}
-            style={styles.button}
-            testID={`${testID}-switch`}
-          />
-        ) : null}
+        <OfferedButton
+          offer={holding.btn_is_buy}
+          caption="BELI"
+          onPress={() => onBuy(holding)}
+          style={styles.button}
+          testID={`${testID}-buy`}
+        />
+        <OfferedButton
+          offer={holding.btn_is_swc}
+          caption="ALIHKAN"
+          onPress={() => onSwitch(holding)}
+          style={styles.button}
+          testID={`${testID}-switch`}
+        />
         <Button
           small
           secondary

@@ -2,12 +2,11 @@
 // loss; "TAMBAH" when buying more is offered. A tap elsewhere opens the portfolio.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
-import { flagIs } from '../../services/flags';
 import { colors } from '../../styles/colors';
 import { webAddressOf } from '../investing/serverAddress';
+import { OfferedButton } from './HoldingCard';
 import { moneyLine, type PortfolioItem } from './holdings';
 import { PercentChange } from './PercentChange';
 
@@ -46,16 +45,13 @@ export function HoldingSlide({ holding, onOpenPortfolio, onBuy, testID }: Holdin
             testID={`${testID}-percent`}
           />
         </Text>
-        {flagIs(holding.btn_is_buy, 1) ? (
-          <Button
-            small
-            primary
-            caption="TAMBAH"
-            onPress={() => onBuy(holding)}
-            style={styles.buy}
-            testID={`${testID}-buy`}
-          />
-        ) : null}
+        <OfferedButton
+          offer={holding.btn_is_buy}
+          caption="TAMBAH"
+          onPress={() => onBuy(holding)}
+          style={styles.buy}
+          testID={`${testID}-buy`}
+        />
       </View>
     </TouchableOpacity>
   );

@@ -14,7 +14,9 @@ describe('WebView (phone)', () => {
       />,
     );
     const native = screen.getByTestId('web');
-    native.props.onMessage({ nativeEvent: { data: '{"msg":true}' } });
+    native.props.onMessage({ nativeEvent: { data: '{"msg":true}', url: 'https://x.example/pay' } });
+    native.props.onMessage({ nativeEvent: { data: '{"msg":"other"}', url: 'https://elsewhere.example/' } });
+    expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage).toHaveBeenCalledWith('{"msg":true}');
     expect(native.props.injectedJavaScript).toBe('go()\ntrue;');
   });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { WebViewComponent, WebViewProps } from './types';
-import { isWebAddress } from './webAddress';
+import { isOwnPageMessage, isWebAddress } from './webAddress';
 
 // Only web addresses load; anything else would be handed to another app.
 const WEB_ORIGINS = ['http://*', 'https://*', 'about:*'];
@@ -43,7 +43,14 @@ export const WebView = function WebView({
       javaScriptEnabled
       // The platform reports a script's result; ending it with `true` keeps that harmless.
       injectedJavaScript={injectedJavaScript === undefined ? undefined : `${injectedJavaScript}\ntrue;`}
-      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
+      // Only the given page speaks to the app: a page it navigated to does not.
+      onMessage={
+        onMessage
+          ? (event: WebViewMessageEvent) => {
+              if (isOwnPageMessage(source, event.nativeEvent.url)) onMessage(event.nativeEvent.data);
+            }
+          : undefined
+      }
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onError={() => onError?.()}

@@ -2,8 +2,9 @@
 // or, once a voucher is applied, "Hapus", and the voucher line under it.
 // Swiping it down or tapping outside closes it.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SheetFrame } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
@@ -46,74 +47,67 @@ export function VoucherSheet({
 }: VoucherSheetProps) {
   const swipe = useSwipeDownToClose(onClose);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="voucher-sheet-backdrop" />
-        <View style={styles.sheet} testID="voucher-sheet" {...swipe}>
-          <View style={styles.titleRow}>
-            <FontAwesome name="ticket" size={24} color={colors.secondary} />
-            <Text bold size={18} color={colors.black} style={styles.title}>
-              {VOUCHER_SHEET_TITLE}
-            </Text>
-          </View>
-          <View style={styles.fieldRow}>
-            <TextInput
-              dark
-              value={code}
-              onChangeText={onChangeCode}
-              editable={!applied}
-              maxLength={VOUCHER_CODE_MAX_LENGTH}
-              returnKeyType="done"
-              autoCapitalize="none"
-              autoCorrect={false}
-              placeholder={VOUCHER_PLACEHOLDER}
-              placeholderTextColor={colors.lightGray}
-              style={[styles.input, refused && styles.inputRefused]}
-              testID="voucher-input"
-            />
-            {applied ? (
-              <Button
-                caption={VOUCHER_REMOVE_CAPTION}
-                bgColor={colors.Red}
-                onPress={onRemove}
-                style={styles.action}
-                testID="voucher-remove"
-              />
-            ) : (
-              <Button
-                caption={VOUCHER_APPLY_CAPTION}
-                bgColor={VOUCHER_APPLY_COLOR}
-                onPress={onApply}
-                style={styles.action}
-                testID="voucher-apply"
-              />
-            )}
-          </View>
-          <Text size={12} color={colors.Red} style={styles.line} testID="voucher-line">
-            {line}
-          </Text>
-          {applied ? (
-            <Text size={12} color={colors.lightGray} style={styles.terms}>
-              {VOUCHER_TERMS_NOTE}
-            </Text>
-          ) : null}
-        </View>
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      testID="voucher-sheet"
+      panelHandlers={swipe}
+      panelStyle={styles.sheet}
+    >
+      <View style={styles.titleRow}>
+        <FontAwesome name="ticket" size={24} color={colors.secondary} />
+        <Text bold size={18} color={colors.black} style={styles.title}>
+          {VOUCHER_SHEET_TITLE}
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.fieldRow}>
+        <TextInput
+          dark
+          value={code}
+          onChangeText={onChangeCode}
+          editable={!applied}
+          maxLength={VOUCHER_CODE_MAX_LENGTH}
+          returnKeyType="done"
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={VOUCHER_PLACEHOLDER}
+          placeholderTextColor={colors.lightGray}
+          style={[styles.input, refused && styles.inputRefused]}
+          testID="voucher-input"
+        />
+        {applied ? (
+          <Button
+            caption={VOUCHER_REMOVE_CAPTION}
+            bgColor={colors.Red}
+            onPress={onRemove}
+            style={styles.action}
+            testID="voucher-remove"
+          />
+        ) : (
+          <Button
+            caption={VOUCHER_APPLY_CAPTION}
+            bgColor={VOUCHER_APPLY_COLOR}
+            onPress={onApply}
+            style={styles.action}
+            testID="voucher-apply"
+          />
+        )}
+      </View>
+      <Text size={12} color={colors.Red} style={styles.line} testID="voucher-line">
+        {line}
+      </Text>
+      {applied ? (
+        <Text size={12} color={colors.lightGray} style={styles.terms}>
+          {VOUCHER_TERMS_NOTE}
+        </Text>
+      ) : null}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 28,
-  },
+  // A little more room under the voucher line than the other sheets leave.
+  sheet: { paddingBottom: 28 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 8 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

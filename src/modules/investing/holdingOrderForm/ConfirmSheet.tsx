@@ -1,8 +1,9 @@
 // The confirm sheet of a sell or switch form: its title, the rows the form
 // gives and "SUBMIT". A downward swipe or a tap outside closes it.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SheetFrame } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
@@ -19,18 +20,13 @@ export interface ConfirmSheetProps {
 export function ConfirmSheet({ visible, title, onClose, onSubmit, children }: ConfirmSheetProps) {
   const swipe = useSwipeDownToClose(onClose);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="confirm-sheet-backdrop" />
-        <View style={styles.sheet} testID="confirm-sheet" {...swipe}>
-          <Text bold size={18} color={colors.blue} testID="confirm-sheet-title">
-            {title}
-          </Text>
-          {children}
-          <Button caption="SUBMIT" onPress={onSubmit} style={styles.submit} testID="confirm-sheet-submit" />
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame visible={visible} onClose={onClose} testID="confirm-sheet" panelHandlers={swipe}>
+      <Text bold size={18} color={colors.blue} testID="confirm-sheet-title">
+        {title}
+      </Text>
+      {children}
+      <Button caption="SUBMIT" onPress={onSubmit} style={styles.submit} testID="confirm-sheet-submit" />
+    </SheetFrame>
   );
 }
 
@@ -63,16 +59,6 @@ export function SheetSection({ heading, text, testID }: { heading: string; text:
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 24,
-  },
   figure: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   section: { marginTop: 14 },
   submit: { marginTop: 20 },

@@ -8,11 +8,11 @@ import { Button } from '../../../components/Button';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../styles/colors';
 import { AmountField } from './AmountField';
+import type { FormHolding } from './formHolding';
 import { HoldingHeader } from './HoldingHeader';
 import { OrderTypeRow } from './OrderTypeRow';
-import type { EntryState } from './orderTicks';
 import { useScrollToEndOnKeyboard } from './useScrollToEndOnKeyboard';
-import type { FormMessages } from './useHoldingOrderForm';
+import type { HoldingOrderForm } from './useHoldingOrderForm';
 
 export interface HoldingOrderTexts {
   typeLabel: string;
@@ -22,24 +22,17 @@ export interface HoldingOrderTexts {
 
 export interface HoldingOrderFormFrameProps {
   texts: HoldingOrderTexts;
-  fundName: string;
-  unitFormated: string;
+  holding: FormHolding;
+  /** The value held as the header shows it. */
   valueText: string;
-  entry: EntryState;
-  amountDisplay: string;
-  messages: FormMessages;
-  spinner: boolean;
-  onChangeAmount: (text: string) => void;
-  onTickAmount: () => void;
-  onTickUnit: () => void;
-  onToggleAll: () => void;
-  onSubmit: () => void;
+  form: HoldingOrderForm;
   /** The payout account or the target fund. */
   choice: ReactNode;
   sheet: ReactNode;
 }
 
 export function HoldingOrderFormFrame(p: HoldingOrderFormFrameProps) {
+  const { form } = p;
   const scroll = useScrollToEndOnKeyboard();
   return (
     <>
@@ -50,26 +43,30 @@ export function HoldingOrderFormFrame(p: HoldingOrderFormFrameProps) {
         keyboardShouldPersistTaps="handled"
         testID="holding-order-form"
       >
-        <HoldingHeader fundName={p.fundName} unitFormated={p.unitFormated} valueText={p.valueText} />
+        <HoldingHeader
+          fundName={p.holding.namaPrd}
+          unitFormated={p.holding.unitFormated}
+          valueText={p.valueText}
+        />
         <OrderTypeRow
           typeLabel={p.texts.typeLabel}
           allLabel={p.texts.allLabel}
-          entry={p.entry}
-          onTickAmount={p.onTickAmount}
-          onTickUnit={p.onTickUnit}
-          onToggleAll={p.onToggleAll}
+          entry={form.entry}
+          onTickAmount={form.tickAmount}
+          onTickUnit={form.tickUnit}
+          onToggleAll={form.toggleAll}
         />
         <AmountField
-          value={p.amountDisplay}
+          value={form.amountDisplay}
           placeholder={p.texts.amountPlaceholder}
-          message={p.messages.amount}
-          marked={p.messages.marked}
-          onChangeText={p.onChangeAmount}
+          message={form.messages.amount}
+          marked={form.messages.marked}
+          onChangeText={form.changeAmount}
         />
         {p.choice}
-        <Button caption="SUBMIT" onPress={p.onSubmit} style={styles.submit} testID="holding-order-submit" />
+        <Button caption="SUBMIT" onPress={form.submit} style={styles.submit} testID="holding-order-submit" />
       </ScrollView>
-      <SpinnerOverlay visible={p.spinner} text="Mohon menunggu..." />
+      <SpinnerOverlay visible={form.spinner} text="Mohon menunggu..." />
       {p.sheet}
     </>
   );

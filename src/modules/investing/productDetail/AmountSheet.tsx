@@ -1,7 +1,8 @@
 // The amount sheet at the bottom of the detail. Tapping outside or swiping it
 // down closes it.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SheetFrame } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
@@ -36,69 +37,54 @@ export function AmountSheet({
 }: AmountSheetProps) {
   const swipe = useSwipeDownToClose(onClose);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="amount-sheet-backdrop" />
-        <View style={styles.sheet} testID="amount-sheet" {...swipe}>
-          <Text bold size={18} color={colors.black}>
-            Pembelian
-          </Text>
-          <Text size={14} color={PURCHASE_BLUE} style={styles.row}>
-            {'REKSA DANA '}
-            <Text bold size={14} color={colors.black}>
-              {textOf(product.prd_name)}
-            </Text>
-          </Text>
-          <View style={[styles.row, styles.navRow]}>
-            <Text size={13} color={colors.gray}>
-              NAB/Unit
-            </Text>
-            <Text bold size={13} color={colors.black}>
-              {textOf(product.nab_number)}
-            </Text>
-          </View>
-          <TextInput
-            dark
-            value={amountDisplay}
-            onChangeText={onChangeAmount}
-            keyboardType="numeric"
-            maxLength={AMOUNT_MAX_LENGTH}
-            returnKeyType="done"
-            placeholder="Masukan nominal pembelian"
-            placeholderTextColor={colors.lightGray}
-            style={[styles.input, error.marked && styles.inputError]}
-            testID="amount-input"
-          />
-          <Text size={12} color={colors.Red} style={styles.italic} testID="amount-error">
-            {error.message}
-          </Text>
-          <Text size={12} color={colors.grey} style={[styles.italic, styles.row]} testID="amount-minimum">
-            {`Minimum Pembelian ${textOf(product.currency)} ${fiturSlot(product, FiturSlot.minimumPurchase)}`}
-          </Text>
-          <Button
-            caption="Selanjutnya"
-            bgColor={PURCHASE_BLUE}
-            onPress={onSubmit}
-            style={styles.next}
-            testID="amount-next"
-          />
-        </View>
+    <SheetFrame visible={visible} onClose={onClose} testID="amount-sheet" panelHandlers={swipe}>
+      <Text bold size={18} color={colors.black}>
+        Pembelian
+      </Text>
+      <Text size={14} color={PURCHASE_BLUE} style={styles.row}>
+        {'REKSA DANA '}
+        <Text bold size={14} color={colors.black}>
+          {textOf(product.prd_name)}
+        </Text>
+      </Text>
+      <View style={[styles.row, styles.navRow]}>
+        <Text size={13} color={colors.gray}>
+          NAB/Unit
+        </Text>
+        <Text bold size={13} color={colors.black}>
+          {textOf(product.nab_number)}
+        </Text>
       </View>
-    </Modal>
+      <TextInput
+        dark
+        value={amountDisplay}
+        onChangeText={onChangeAmount}
+        keyboardType="numeric"
+        maxLength={AMOUNT_MAX_LENGTH}
+        returnKeyType="done"
+        placeholder="Masukan nominal pembelian"
+        placeholderTextColor={colors.lightGray}
+        style={[styles.input, error.marked && styles.inputError]}
+        testID="amount-input"
+      />
+      <Text size={12} color={colors.Red} style={styles.italic} testID="amount-error">
+        {error.message}
+      </Text>
+      <Text size={12} color={colors.grey} style={[styles.italic, styles.row]} testID="amount-minimum">
+        {`Minimum Pembelian ${textOf(product.currency)} ${fiturSlot(product, FiturSlot.minimumPurchase)}`}
+      </Text>
+      <Button
+        caption="Selanjutnya"
+        bgColor={PURCHASE_BLUE}
+        onPress={onSubmit}
+        style={styles.next}
+        testID="amount-next"
+      />
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 24,
-  },
   row: { marginTop: 10 },
   navRow: { flexDirection: 'row', justifyContent: 'space-between' },
   input: {

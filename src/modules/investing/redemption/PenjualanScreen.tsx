@@ -5,13 +5,9 @@ import { useCallback } from 'react';
 
 import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { useAppSelector } from '../../../store/hooks';
-import { sessionOf } from '../../../store/selectors';
 import { validateRedemption } from '../api/holdingOrders';
 import { choiceKey } from '../holdingOrderForm/choiceValue';
-import { orderClientOf, type OrderClient } from '../holdingOrderForm/clientOf';
-import { formHoldingOf, type FormHolding } from '../holdingOrderForm/formHolding';
-import { HoldingMissingView } from '../holdingOrderForm/HoldingMissingView';
+import { HoldingOrderGate, type HoldingOrderInputs } from '../holdingOrderForm/HoldingMissingView';
 import { holdingOrderParams } from '../holdingOrderForm/holdingOrderParams';
 import { useHoldingOrderForm, type CheckedEntry } from '../holdingOrderForm/useHoldingOrderForm';
 import { PenjualanView } from './PenjualanView';
@@ -19,13 +15,10 @@ import { REDEMPTION_RULES } from './redemptionRules';
 import { usePayoutAccounts } from './usePayoutAccounts';
 
 export function PenjualanScreen({ route }: MainScreenProps) {
-  const client = orderClientOf(useAppSelector(sessionOf));
-  const holding = formHoldingOf(route.params);
-  if (!holding || !client) return <HoldingMissingView />;
-  return <Penjualan holding={holding} client={client} />;
+  return <HoldingOrderGate params={route.params} form={Penjualan} />;
 }
 
-function Penjualan({ holding, client }: { holding: FormHolding; client: OrderClient }) {
+function Penjualan({ holding, client }: HoldingOrderInputs) {
   const navigate = useNavigateByName();
   const accounts = usePayoutAccounts(client.cif);
 

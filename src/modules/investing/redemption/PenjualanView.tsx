@@ -28,18 +28,9 @@ export function PenjualanView({ holding, accounts, form }: PenjualanViewProps) {
   return (
     <HoldingOrderFormFrame
       texts={REDEMPTION_TEXTS}
-      fundName={holding.namaPrd}
-      unitFormated={holding.unitFormated}
+      holding={holding}
       valueText={`${holding.currency}.${holding.balanceText}`}
-      entry={form.entry}
-      amountDisplay={form.amountDisplay}
-      messages={form.messages}
-      spinner={form.spinner}
-      onChangeAmount={form.changeAmount}
-      onTickAmount={form.tickAmount}
-      onTickUnit={form.tickUnit}
-      onToggleAll={form.toggleAll}
-      onSubmit={form.submit}
+      form={form}
       choice={
         <>
           <Text size={14} color={colors.darkGray} style={styles.heading}>

@@ -5,13 +5,9 @@ import { useCallback } from 'react';
 
 import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { useAppSelector } from '../../../store/hooks';
-import { sessionOf } from '../../../store/selectors';
 import { validateSwitch } from '../api/holdingOrders';
 import { choiceKey } from '../holdingOrderForm/choiceValue';
-import { orderClientOf, type OrderClient } from '../holdingOrderForm/clientOf';
-import { formHoldingOf, type FormHolding } from '../holdingOrderForm/formHolding';
-import { HoldingMissingView } from '../holdingOrderForm/HoldingMissingView';
+import { HoldingOrderGate, type HoldingOrderInputs } from '../holdingOrderForm/HoldingMissingView';
 import { holdingOrderParams } from '../holdingOrderForm/holdingOrderParams';
 import { useHoldingOrderForm, type CheckedEntry } from '../holdingOrderForm/useHoldingOrderForm';
 import { PengalihanView } from './PengalihanView';
@@ -19,13 +15,10 @@ import { SWITCH_RULES } from './switchingRules';
 import { useSwitchTargets } from './useSwitchTargets';
 
 export function PengalihanScreen({ route }: MainScreenProps) {
-  const client = orderClientOf(useAppSelector(sessionOf));
-  const holding = formHoldingOf(route.params);
-  if (!holding || !client) return <HoldingMissingView />;
-  return <Pengalihan holding={holding} client={client} />;
+  return <HoldingOrderGate params={route.params} form={Pengalihan} />;
 }
 
-function Pengalihan({ holding, client }: { holding: FormHolding; client: OrderClient }) {
+function Pengalihan({ holding, client }: HoldingOrderInputs) {
   const navigate = useNavigateByName();
   const targets = useSwitchTargets(holding.kodePrd);
 

@@ -26,18 +26,9 @@ export function PengalihanView({ holding, targets, form }: PengalihanViewProps) 
   return (
     <HoldingOrderFormFrame
       texts={SWITCH_TEXTS}
-      fundName={holding.namaPrd}
-      unitFormated={holding.unitFormated}
+      holding={holding}
       valueText={`Rp${holding.balanceText}`}
-      entry={form.entry}
-      amountDisplay={form.amountDisplay}
-      messages={form.messages}
-      spinner={form.spinner}
-      onChangeAmount={form.changeAmount}
-      onTickAmount={form.tickAmount}
-      onTickUnit={form.tickUnit}
-      onToggleAll={form.toggleAll}
-      onSubmit={form.submit}
+      form={form}
       choice={
         <>
           <Text bold size={14} color={colors.darkGray} style={styles.heading}>
