@@ -39,6 +39,12 @@ import {
 } from '../modules/investing/checkout/checkoutRoutes';
 import { PinPembelianRoute } from '../modules/investing/purchase/purchaseRoutes';
 import { FinishPembelianRoute } from '../modules/investing/purchaseResult/purchaseResultRoutes';
+import {
+  DetailProdukMidtransAdvisorRoute,
+  DetailProdukMidtransRoute,
+} from '../modules/investing/providerCheckout/providerCheckoutRoutes';
+import { NotifikasiRoute } from '../modules/investing/orders/ordersRoutes';
+import { NotifikasiDetailRoute } from '../modules/investing/orderDetail/orderDetailRoutes';
 import { NO_HEADER, titled, type MainRouteEntry } from './routeTypes';
 
 export const sharedMainRoutes: readonly MainRouteEntry[] = [
@@ -49,8 +55,12 @@ export const sharedMainRoutes: readonly MainRouteEntry[] = [
     header: titled('Syarat & Ketentuan'),
     component: SyaratKetentuanPembelianRoute,
   },
-  { name: 'DetailProdukMidtrans', header: NO_HEADER, component: PlaceholderScreen },
-  { name: 'DetailProdukMidtransAdvisor', header: NO_HEADER, component: PlaceholderScreen },
+  { name: 'DetailProdukMidtrans', header: NO_HEADER, component: DetailProdukMidtransRoute },
+  {
+    name: 'DetailProdukMidtransAdvisor',
+    header: NO_HEADER,
+    component: DetailProdukMidtransAdvisorRoute,
+  },
   { name: 'Finger', header: NO_HEADER, backSwipe: 'off', component: FingerScreen },
   { name: 'Advertisement', header: titled('Registrasi'), component: AdvertisementRoute },
   { name: 'Bank', header: titled('Bank'), component: PlaceholderScreen },
@@ -102,9 +112,9 @@ export const sharedMainRoutes: readonly MainRouteEntry[] = [
   { name: 'SettingShow', header: titled('Detail'), component: DocumentViewerScreen },
   { name: 'UlasanEkonomi', header: titled('Ulasan Ekonomi'), component: PlaceholderScreen },
   { name: 'PortofolioDetail', header: titled('Detail Portofolio'), component: PortofolioDetailRoute },
-  { name: 'Notifikasi', header: titled('Transaksi'), component: PlaceholderScreen },
+  { name: 'Notifikasi', header: titled('Transaksi'), component: NotifikasiRoute },
   { name: 'Contack', header: titled('Hubungi Kami'), component: PlaceholderScreen },
-  { name: 'NotifikasiDetail', header: titled('Detail Transaksi'), component: PlaceholderScreen },
+  { name: 'NotifikasiDetail', header: titled('Detail Transaksi'), component: NotifikasiDetailRoute },
   { name: 'KalkulatorDetail', header: titled('Detail'), component: PlaceholderScreen },
   { name: 'Penjualan', header: titled('Penjualan'), component: PenjualanRoute },
   { name: 'Pengalihan', header: titled('Pengalihan'), component: PengalihanRoute },

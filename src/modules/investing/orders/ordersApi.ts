@@ -1,0 +1,48 @@
+// The back-end operations of the order lists.
+import { firstItem, isRecord, itemsOf } from '../../../services/envelopes';
+import { gatewayAction, portalRead } from '../../../services/requests';
+import { mapAnswer, type ApiResult } from '../../../services/result';
+import type { TransactionHistoryItem } from './HistoryRow';
+import type { OrderClient } from './orderClient';
+import type { PendingTransactionItem } from './pendingTransactionItem';
+import { unpaidOrderListOf, type UnpaidOrderList } from './unpaidOrder';
+
+/** Gateway apps/get_konfirmasi_transfer: the client's orders waiting for payment. */
+export async function getDataOrder(client: OrderClient): Promise<ApiResult<UnpaidOrderList>> {
+  const result = await gatewayAction('apps/get_konfirmasi_transfer', {
+    cif: client.cif,
+    email: client.email,
+    password: client.password,
+    phoneNumber: client.mobilePhone,
+  });
+  return mapAnswer(result, unpaidOrderListOf);
+}
+
+function historyRows(body: unknown): TransactionHistoryItem[] {
+  return itemsOf<unknown>(body).filter(isRecord) as TransactionHistoryItem[];
+}
+
+/** Portal last_transaction: the client's latest done transactions. */
+export async function getDataLastTransaction(cif: string): Promise<ApiResult<TransactionHistoryItem[]>> {
+  return mapAnswer(await portalRead('last_transaction', [cif]), historyRows);
+}
+
+/** Portal history: the client's done transactions of one period. */
+export async function getDataHistory(
+  cif: string,
+  period: string,
+): Promise<ApiResult<TransactionHistoryItem[]>> {
+  return mapAnswer(await portalRead('history', [cif, period]), historyRows);
+}
+
+/** Portal get_notifikasi_pending: the client's orders in process. */
+export async function getPendingTransactions(cif: string): Promise<ApiResult<PendingTransactionItem[]>> {
+  const result = await portalRead('get_notifikasi_pending', [cif]);
+  return mapAnswer(result, (body) => itemsOf<unknown>(body).filter(isRecord) as PendingTransactionItem[]);
+}
+
+/** Portal get_count_bar_notification: how many orders are in process, as sent. */
+export async function getPendingCount(cif: string): Promise<ApiResult<unknown>> {
+  const result = await portalRead('get_count_bar_notification', [cif]);
+  return mapAnswer(result, (body) => firstItem(body)?.bar_notif);
+}
