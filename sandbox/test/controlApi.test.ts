@@ -67,7 +67,7 @@ describe('control API', () => {
         'Apps/GetOTPCode',
         askCode,
         5000,
-        (r) => assert.deepEqual(r, { kind: 'failed', reason: 'not-json' }),
+        (r) => assert.deepEqual(r, { kind: 'failed', reason: 'not-json', status: 200 }),
       ],
       ['no-answer', 'auth', login, 300, (r) => assert.deepEqual(r, { kind: 'timeout' })],
     ];
