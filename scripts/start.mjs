@@ -9,7 +9,8 @@ const port = Number(process.env.WEB_PORT ?? 8088);
 const built = spawnSync('node', ['scripts/export-web.mjs', 'dist'], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit' });
+// Node runs the sandbox itself (no npx in between), so stopping it reaches the server.
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], { stdio: 'inherit' });
 const server = await serveStatic('dist', port);
 
 console.log('');

@@ -49,16 +49,17 @@ check('types', 'npm', ['run', '--silent', 'typecheck']);
 }
 
 {
-  const { ok, out } = run('sandbox contract', 'node', [
+  const { ok, out } = run('sandbox contract and bench helpers', 'node', [
     '--import',
     'tsx',
     '--test',
     '--test-reporter=tap',
     ...listTests('sandbox/test'),
+    ...listTests('bench', 1),
   ]);
   const pass = Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
   const fail = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
-  count('sandbox contract', pass, fail, ok);
+  count('sandbox contract and bench helpers', pass, fail, ok);
 }
 
 {
@@ -70,8 +71,9 @@ check('types', 'npm', ['run', '--silent', 'typecheck']);
   count('end to end', (stats?.expected ?? 0) + (stats?.flaky ?? 0), stats?.unexpected ?? 0, ok);
 }
 
-function listTests(dir) {
-  const r = spawnSync('find', [dir, '-name', '*.test.ts', '-type', 'f']);
+function listTests(dir, maxDepth) {
+  const depth = maxDepth === undefined ? [] : ['-maxdepth', String(maxDepth)];
+  const r = spawnSync('find', [dir, ...depth, '-name', '*.test.ts', '-type', 'f']);
   return r.stdout.toString().split('\n').filter(Boolean).sort();
 }
 
