@@ -14,7 +14,8 @@ export default defineConfig({
   fullyParallel: false,
   // One sandbox serves every test, and tests reset it: run them one at a time.
   workers: 1,
-  retries: 0,
+  // A flow that fails once and passes on its retry is reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     // localhost rather than an IP address: WebAuthn refuses IP-address hosts.

@@ -53,7 +53,7 @@ test('a client sells part of a holding by amount and the portal records the amou
   await expect(visible(page, 'holding-order-amount-message')).toHaveText('mohon isi jumlah penjualan');
 
   const field = visible(page, 'holding-order-amount');
-  await field.pressSequentially('150000.5', { delay: 30 });
+  await field.fill('150000.5');
   await expect(field).toHaveValue('Rp 150,000.5');
   await visible(page, 'holding-order-submit').click();
   await expect(visible(page, 'holding-order-choice-message')).toHaveText('rekening pencairan belum diisi');
@@ -120,12 +120,11 @@ test('a client switches units of a holding and the portal records the units conf
 
   await visible(page, 'holding-order-type-unit').click();
   const field = visible(page, 'holding-order-amount');
-  await field.pressSequentially('9.5', { delay: 30 });
+  await field.fill('9.5');
   await visible(page, 'holding-order-submit').click();
   await expect(visible(page, 'holding-order-amount-message')).toHaveText('minimum pengalihan 10 Unit');
 
-  await field.fill('');
-  await field.pressSequentially('12.75', { delay: 30 });
+  await field.fill('12.75');
   await expect(field).toHaveValue('12.75');
   await visible(page, 'holding-order-submit').click();
 

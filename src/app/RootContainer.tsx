@@ -1,13 +1,14 @@
 // Inside the lock: the sign-in stack while signed out, else one of the two main
 // stacks (without or with a device PIN), which receive the root screen props.
+// The sign-in stack is part of the start-up code; the main stacks, on the web,
+// load once they are first shown.
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthStack } from '../navigation/AuthStack';
-import { MainStackNoPin } from '../navigation/MainStackNoPin';
-import { MainStackWithPin } from '../navigation/MainStackWithPin';
 import { NotifService } from '../services/notifService';
 import { useAppSelector } from '../store/hooks';
 import { pinCodeOf, sessionOf } from '../store/selectors';
+import { MainStackNoPin, MainStackWithPin } from './mainStackRoutes';
 import { warnWhenOffline } from './offlineNotice';
 import type { RootScreenProps } from './rootScreenProps';
 import { useBellCount } from './useBellCount';

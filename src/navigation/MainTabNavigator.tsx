@@ -5,6 +5,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { ProductDetailRoute, ProductListRoute } from '../modules/investing/investingScreens';
+import { preloadScreens } from '../modules/investing/lazyScreen';
 import { colors } from '../styles/colors';
 import { registerTabHost } from './navigationPlan';
 import { tabRoutes, type TabEntry } from './tabRoutes';
@@ -42,6 +44,11 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 export function MainTabNavigator() {
   const hostKey = useRoute().key;
   useEffect(() => registerTabHost(hostKey), [hostKey]);
+  // The catalogue and the product detail are fetched while the bar shows, so a
+  // tap on them finds their code already there.
+  useEffect(() => {
+    preloadScreens(ProductListRoute, ProductDetailRoute);
+  }, []);
   return (
     <Tab.Navigator backBehavior="firstRoute" screenOptions={SCREEN_OPTIONS}>
       {TAB_SCREENS.map(({ tab, component, options }) => (

@@ -1,6 +1,6 @@
 // Screens of this module load on demand, each in its own chunk. A chunk that
 // cannot load shows a message in place of the screen instead of blanking the app.
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -35,19 +35,64 @@ function Loading() {
   );
 }
 
+/** A screen component whose code is fetched the first time it shows, or earlier through `preload`. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts fetching the screen's code; settles once it is there, or once fetching failed. */
+  preload: () => Promise<void>;
+};
+
+const ignore = () => undefined;
+
 /** A screen component whose code is fetched the first time it shows. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  // One fetch at a time; a failed one is forgotten so that a later showing tries again.
+  function fetchScreen(): Promise<ComponentType<P>> {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  const Suspended = lazy(() => fetchScreen().then((component) => ({ default: component })));
+
   function LazyScreen(props: P) {
+    // Whether the code was there when this screen mounted; it keeps that shape
+    // for its whole life so that its content is never mounted twice.
+    const [Loaded] = useState(() => loaded);
     return (
       <ScreenLoadBoundary>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
+        {Loaded ? (
+          // Already loaded: drawn at once, without a boundary that would hold it back.
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Suspended {...props} />
+          </Suspense>
+        )}
       </ScreenLoadBoundary>
     );
   }
+  LazyScreen.preload = () => fetchScreen().then(ignore, ignore);
   return LazyScreen;
+}
+
+/** Starts fetching the code of those of the given screens that load on demand. */
+export function preloadScreens(...screens: readonly unknown[]): void {
+  for (const screen of screens) {
+    if (typeof screen !== 'function') continue;
+    const { preload } = screen as Partial<Pick<LazyScreen<object>, 'preload'>>;
+    if (typeof preload === 'function') void preload();
+  }
 }
 
 const styles = StyleSheet.create({
