@@ -1,6 +1,6 @@
 // The password form: a new password typed twice replaces the old password
 // value, which this screen never asks for.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -20,6 +20,7 @@ import {
   passwordsAccepted,
   type PasswordMessages,
 } from './passwordRules';
+import { useMountedRef } from '../../../components/useMountedRef';
 
 export const INCOMPLETE_REGISTRATION_TEXT = 'Data registrasi tidak lengkap. Silakan ulangi pendaftaran.';
 
@@ -37,14 +38,7 @@ export function ChangePasswordView({ mode, onChanged }: ChangePasswordViewProps)
   const [messages, setMessages] = useState(NO_MESSAGES);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const save = async () => {
     if (inFlight.current) return;

@@ -1,6 +1,6 @@
 // Route `ResetPassword`: the gateway mails a new password to a client who
 // gives the registered e-mail address and phone number.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -11,6 +11,7 @@ import { showCallFailed } from '../emailSignIn/signInMessages';
 import { FailureSheet } from '../phoneSignIn/FailureSheet';
 import { ChevronIcon } from './ChevronIcon';
 import { FormField } from './FormField';
+import { useMountedRef } from '../../../components/useMountedRef';
 
 export const EMPTY_EMAIL_TEXT = 'Alamat Email tidak boleh kosong';
 export const EMPTY_PHONE_TEXT = 'Nomor Handphone tidak boleh kosong';
@@ -31,14 +32,7 @@ export function ResetPasswordView({ onReset }: ResetPasswordViewProps) {
   const [busy, setBusy] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = async () => {
     if (inFlight.current) return;

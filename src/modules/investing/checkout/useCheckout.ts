@@ -16,6 +16,7 @@ import {
 import { nonNegativeValue, transferAmount } from './orderAmounts';
 import type { PaymentMethodOption } from './paymentMethodOption';
 import type { CheckoutParams, PurchaseOrderParams } from './purchaseOrderParams';
+import { useMountedRef } from '../../../components/useMountedRef';
 
 /** The voucher as applied: nothing (0), or the service's value as it came and as a number. */
 interface AppliedVoucher {
@@ -64,14 +65,7 @@ export function useCheckout(
   const [sheetOpen, setSheetOpen] = useState(false);
   const [checking, setChecking] = useState(false);
   const checkingNow = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     let current = true;

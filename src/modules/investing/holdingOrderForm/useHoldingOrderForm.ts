@@ -2,7 +2,7 @@
 // the choice (payout account or target fund), the device checks, the portal's
 // validation under the overlay, and the confirm sheet. The sheet shows, and
 // the PIN step receives, exactly the entry that was checked and validated.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/toast';
 import type { ValidationOutcome } from '../api/holdingOrders';
@@ -11,6 +11,7 @@ import { fieldDisplay, type ParsedAmount } from './holdingAmount';
 import type { RedemptionOption, TipePenjualan } from './orderKinds';
 import { checkOrderEntry, type OrderCheckRules } from './orderChecks';
 import { INITIAL_ENTRY, tickAmount, tickUnit, toggleAll, type EntryState } from './orderTicks';
+import { useMountedRef } from '../../../components/useMountedRef';
 
 export const VALIDATION_TOAST_MS = 6000;
 export const VALIDATION_FAILED_TEXT = 'Permintaan tidak dapat diproses. Periksa koneksi kamu lalu coba lagi.';
@@ -81,14 +82,7 @@ export function useHoldingOrderForm({
   const [spinner, setSpinner] = useState(false);
   const [confirming, setConfirming] = useState<CheckedEntry | undefined>(undefined);
   const validating = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const amountDisplay = fieldDisplay(entry.amount, entry.tipePenjualan, holding.currency);
 
@@ -139,7 +133,7 @@ export function useHoldingOrderForm({
           refusedToast(VALIDATION_FAILED_TEXT);
         }
       });
-  }, [entry, choice, holding, rules, validate, amountDisplay, choiceMarks]);
+  }, [entry, choice, holding, rules, validate, amountDisplay, choiceMarks, mounted]);
 
   const closeSheet = useCallback(() => setConfirming(undefined), []);
 
