@@ -1,8 +1,9 @@
 // A drop-down of one choice: a box that shows the chosen entry and opens the
 // list of entries. The first entry stands for "nothing chosen" (value "").
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PickList } from '../../../components/PickList';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
 
@@ -38,28 +39,19 @@ export function ChoiceDropDown({ noneLabel, entries, value, onChange, testID }: 
           ▼
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.root}>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`} />
-          <View style={styles.list} testID={`${testID}-list`}>
-            <ScrollView>
-              {all.map((entry, i) => (
-                <Pressable
-                  key={`${i}-${entry.value}`}
-                  accessibilityRole="menuitem"
-                  onPress={() => pick(entry)}
-                  style={[styles.entry, entry.value === chosen.value && styles.entryChosen]}
-                  testID={`${testID}-entry-${i}`}
-                >
-                  <Text size={14} color={colors.black}>
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <PickList
+        open={open}
+        entries={all.map((entry, i) => ({
+          key: `${i}-${entry.value}`,
+          label: entry.label,
+          chosen: entry.value === chosen.value,
+          testID: `${testID}-entry-${i}`,
+        }))}
+        onPick={(i) => pick(all[i])}
+        onClose={() => setOpen(false)}
+        backdropTestID={`${testID}-backdrop`}
+        listTestID={`${testID}-list`}
+      />
     </>
   );
 }
@@ -76,9 +68,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   boxText: { flex: 1 },
-  root: { flex: 1, justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  list: { maxHeight: '70%', backgroundColor: colors.white, borderRadius: 8, paddingVertical: 6 },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  entryChosen: { backgroundColor: colors.WhiteSmoke },
 });

@@ -1,8 +1,9 @@
 // The history's period choice: a box showing the chosen period, or the
 // placeholder before any, that opens the list of periods.
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PickList } from '../../../components/PickList';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
 import { HISTORY_PERIODS, HISTORY_PLACEHOLDER } from './historyPeriods';
@@ -30,35 +31,21 @@ export function PeriodDropDown({ value, onChoose }: PeriodDropDownProps) {
           ▼
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.root}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            testID="history-period-backdrop"
-          />
-          <View style={styles.list}>
-            <ScrollView>
-              {HISTORY_PERIODS.map((period) => (
-                <Pressable
-                  key={period.value}
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose(period.value);
-                  }}
-                  style={[styles.entry, period.value === value && styles.entryChosen]}
-                  testID={`history-period-${period.value}`}
-                >
-                  <Text size={14} color={colors.black}>
-                    {period.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <PickList
+        open={open}
+        entries={HISTORY_PERIODS.map((period) => ({
+          key: period.value,
+          label: period.label,
+          chosen: period.value === value,
+          testID: `history-period-${period.value}`,
+        }))}
+        onPick={(i) => {
+          setOpen(false);
+          onChoose(HISTORY_PERIODS[i].value);
+        }}
+        onClose={() => setOpen(false)}
+        backdropTestID="history-period-backdrop"
+      />
     </>
   );
 }
@@ -76,9 +63,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   boxText: { flex: 1 },
-  root: { flex: 1, justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  list: { maxHeight: '70%', backgroundColor: colors.white, borderRadius: 8, paddingVertical: 6 },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  entryChosen: { backgroundColor: colors.WhiteSmoke },
 });
