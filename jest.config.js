@@ -8,6 +8,9 @@ const common = {
 };
 
 module.exports = {
+  // A clean clone transforms every module on its first test, with the CI's other
+  // runners competing for the cores: the 5 s default is too tight for that.
+  testTimeout: 30000,
   projects: [
     {
       ...common,
