@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { protectedStorage } from '../platform/protectedStorage';
+import { prepareDeviceStore } from '../store/persistedStore';
 import { SECRET_ENTRIES } from '../store/secrets';
 import type { MemoryProtectedStorage } from '../store/testSupport/memoryProtectedStorage';
 import { sampleSession, SECRET_PASSWORD, SECRET_PIN, SECRET_TOKEN } from '../store/testSupport/sessions';
@@ -67,6 +68,22 @@ describe('start-up', () => {
     expect(screen.queryByTestId('persistence-gate')).toBeNull();
     expect(screen.queryByTestId('inactivity-detector')).toBeNull();
   });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['on a first start', async () => undefined, 'AuthStack'],
+    ['with a stored PIN', () => seed(record({})), 'app-lock'],
+  ])(
+    'a store prepared and restored before the first render draws at once, %s',
+    async (_case, prepare, shown) => {
+      await prepare();
+      prepareDeviceStore();
+      // Restoration runs on the storage's own promises; a macrotask lets every one settle.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      render(<App />);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('persistence-gate')).toBeNull();
+    },
+  );
 
   it.each<[string, () => Promise<void>, string]>([
     ['a stored PIN shows the lock, whatever flags were stored', () => seed(record({})), 'app-lock'],

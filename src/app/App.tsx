@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
 import { LocalNotificationBanner } from '../platform/localNotifications';
-import { createPersistedStore } from '../store/persistedStore';
+import { takeDeviceStore } from '../store/persistedStore';
 import { FontGate } from '../styles/FontGate';
 import { AppView } from './AppView';
 import { PersistenceGate } from './PersistenceGate';
 
 export function App() {
-  const [persisted] = useState(createPersistedStore);
+  const [persisted] = useState(takeDeviceStore);
 
   useEffect(() => () => persisted.stop(), [persisted]);
 
@@ -22,7 +22,7 @@ export function App() {
     <View style={styles.root}>
       <Provider store={persisted.store}>
         <FontGate>
-          <PersistenceGate restored={persisted.restored}>
+          <PersistenceGate restored={persisted.restored} alreadyRestored={persisted.isRestored()}>
             <AppView />
           </PersistenceGate>
         </FontGate>

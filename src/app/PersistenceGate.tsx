@@ -1,10 +1,18 @@
 // Shows a loading view until the persisted state has been restored; no screen
-// is built before that. Restoration has no time limit.
+// is built before that. Restoration has no time limit; when it has finished
+// before the gate first draws, the screens are built at once.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export function PersistenceGate({ restored, children }: { restored: Promise<void>; children: ReactNode }) {
-  const [ready, setReady] = useState(false);
+export interface PersistenceGateProps {
+  restored: Promise<void>;
+  /** Restoration had finished by the gate's first drawing. */
+  alreadyRestored?: boolean;
+  children: ReactNode;
+}
+
+export function PersistenceGate({ restored, alreadyRestored = false, children }: PersistenceGateProps) {
+  const [ready, setReady] = useState(alreadyRestored);
 
   useEffect(() => {
     let live = true;

@@ -11,6 +11,8 @@ export interface PersistedStore {
   store: AppStore;
   /** Resolves when the state has been restored; it never rejects. */
   restored: Promise<void>;
+  /** Whether restoration has already finished, for a first render that need not wait. */
+  isRestored(): boolean;
   /** Resolves when every write asked for so far has finished. */
   settled(): Promise<void>;
   /** Stops writing changes. */
@@ -24,6 +26,7 @@ export function createPersistedStore(storage: PersistenceStorage = deviceStorage
   let stopped = false;
   let unsubscribe: (() => void) | undefined;
   let settled = (): Promise<void> => Promise.resolve();
+  let done = false;
 
   const restored = restoreState(storage)
     .then(({ state, stored }) => {
@@ -39,15 +42,37 @@ export function createPersistedStore(storage: PersistenceStorage = deviceStorage
       writer.schedule();
     })
     // Reading never fails; should anything else here, the app still opens.
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(() => {
+      done = true;
+    });
 
   return {
     store,
     restored,
+    isRestored: () => done,
     settled: () => settled(),
     stop() {
       stopped = true;
       unsubscribe?.();
     },
   };
+}
+
+let prepared: PersistedStore | undefined;
+
+/**
+ * Creates the device's store before the app first renders, so that its state
+ * is read back while the rest of the bundle initialises; on a first start it
+ * is back before the first render. The app's root takes it.
+ */
+export function prepareDeviceStore(): void {
+  prepared ??= createPersistedStore();
+}
+
+/** The store prepared ahead, the first time it is asked for; else a new one. */
+export function takeDeviceStore(): PersistedStore {
+  const store = prepared ?? createPersistedStore();
+  prepared = undefined;
+  return store;
 }
