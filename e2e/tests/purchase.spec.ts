@@ -98,6 +98,7 @@ test('a BCA virtual account with a voucher: the wrong PIN is refused, the right 
   // A refused code first: its reason, and the sheet stays open.
   await visible(page, 'voucher-row').click();
   await visible(page, 'voucher-input').fill('KADALUARSA');
+  await expect(visible(page, 'voucher-apply')).toHaveText('Gunakan');
   await visible(page, 'voucher-apply').click();
   await expect(visible(page, 'voucher-line')).toHaveText('Voucher sudah tidak berlaku');
   await visible(page, 'voucher-sheet-backdrop').click();

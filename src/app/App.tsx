@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { toastConfig } from '../components/toastConfig';
 import { AlertHost } from '../platform/alerts';
 import { LocalNotificationBanner } from '../platform/localNotifications';
 import { takeDeviceStore } from '../store/persistedStore';
@@ -29,7 +30,7 @@ export function App() {
       </Provider>
       <AlertHost />
       <LocalNotificationBanner />
-      <Toast />
+      <Toast config={toastConfig} />
     </View>
   );
 }

@@ -2,7 +2,8 @@
 // is built before that. Restoration has no time limit; when it has finished
 // before the gate first draws, the screens are built at once.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { StartupLoadingView } from '../components/StartupLoadingView';
 
 export interface PersistenceGateProps {
   restored: Promise<void>;
@@ -25,13 +26,5 @@ export function PersistenceGate({ restored, alreadyRestored = false, children }:
   }, [restored]);
 
   if (ready) return <>{children}</>;
-  return (
-    <View style={styles.loading} testID="persistence-gate">
-      <ActivityIndicator color="red" />
-    </View>
-  );
+  return <StartupLoadingView testID="persistence-gate" />;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-});

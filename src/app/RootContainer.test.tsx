@@ -9,8 +9,8 @@ import type { PushNotificationPayload } from '../services/pushPayload';
 import { portalRead } from '../services/requests';
 import type { ApiResult } from '../services/result';
 import { NotifService } from '../services/notifService';
-import { doLoginAuth, doPin } from '../store/actions';
-import { createAppStore } from '../store/store';
+import { doActiveScreen, doLoginAuth, doPin, setAppOpened } from '../store/actions';
+import { createAppStore, type AppStore } from '../store/store';
 import { sampleSession } from '../store/testSupport/sessions';
 import type { AuthSession } from '../store/types';
 import { RootContainer } from './RootContainer';
@@ -164,6 +164,21 @@ describe('offline warning', () => {
     expect(toast).toHaveBeenCalledWith(warning);
     act(() => push({ data: { notif_top: 1 } }));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+  });
+
+  it.each<[string, (store: AppStore) => void]>([
+    ['the session', (s) => s.dispatch(doLoginAuth(sampleSession({ fullName: 'Rina W.' })))],
+    ['the PIN record, a PIN staying set', (s) => s.dispatch(doPin('5678'))],
+    ['the just-opened flag', (s) => s.dispatch(setAppOpened(false))],
+    ['the screen-active flag', (s) => s.dispatch(doActiveScreen(false))],
+    ['the bell count', () => push({ data: { notif_top: 2 } })],
+  ])('shows again after a change of %s', async (_case, change) => {
+    network.mockResolvedValue({ isConnected: false });
+    const { store } = show({ session: sampleSession(), pin: '1234' });
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    act(() => change(store));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('MainStackWithPin')).toBeTruthy();
   });
 
   it.each([true, null])('stays away when the platform says connected is %p', async (isConnected) => {

@@ -21,6 +21,9 @@ function text(value: unknown): string {
 
 export function RootContainer() {
   const session = useAppSelector(sessionOf);
+  // The record itself, so that a change of PIN (a new record) counts as a
+  // change even while a PIN stays set.
+  const pinRecord = useAppSelector((s) => s.pin.data);
   const hasPin = useAppSelector((s) => pinCodeOf(s) !== undefined);
   const isFirstOpen = useAppSelector((s) => s.app.isFirstOpen);
   const screenActive = useAppSelector((s) => s.screen.data);
@@ -41,7 +44,7 @@ export function RootContainer() {
   }, []);
   useEffect(() => {
     warnWhenOffline(() => shown.current);
-  }, [session, hasPin, isFirstOpen, screenActive, bellCount]);
+  }, [session, pinRecord, isFirstOpen, screenActive, bellCount]);
 
   const signedIn = session?.is_login === true;
   const screenProps = useMemo<RootScreenProps | undefined>(

@@ -1,5 +1,5 @@
 // A sheet that slides up from the bottom with a title, a text and a close
-// control; a tap on the dimmed backdrop closes it too. Its frame, the dimmed
+// control; a tap on the dimmed backdrop or a swipe down closes it too. Its frame, the dimmed
 // backdrop and the white panel, also carries the app's other bottom sheets.
 import type { ReactNode } from 'react';
 import {
@@ -14,6 +14,7 @@ import {
 
 import { colors } from '../styles/colors';
 import { Button } from './Button';
+import { useSwipeDownToClose } from './swipeDownToClose';
 import { Text } from './Text';
 
 export interface SheetFrameProps {
@@ -74,8 +75,9 @@ export function BottomSheet({
   children,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
+  const swipe = useSwipeDownToClose(onClose);
   return (
-    <SheetFrame visible={visible} onClose={onClose} testID={testID}>
+    <SheetFrame visible={visible} onClose={onClose} testID={testID} panelHandlers={swipe}>
       <Text bold size={18} color={colors.black} testID={`${testID}-title`}>
         {title}
       </Text>

@@ -32,6 +32,8 @@ function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   animation: 'none',
+  // The picture sits above its label however wide the window is.
+  tabBarLabelPosition: 'below-icon',
   tabBarActiveTintColor: colors.grey,
   tabBarInactiveTintColor: colors.grey,
   tabBarStyle: {

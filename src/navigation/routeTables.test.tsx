@@ -36,6 +36,7 @@ jest.mock('../modules/investing/resultPages/errorScreens', () => ({
 jest.mock('../modules/investing/resultPages/resultScreens', () => ({
   FinishAdvisorProfileRisikoScreen: () => null,
   FinishAdvisorUpdateScreen: () => null,
+  FinishBerkalaScreen: () => null,
   FinishChangePinScreen: () => null,
   FinishUploadPembelianScreen: () => null,
   FinishVoucherScreen: () => null,

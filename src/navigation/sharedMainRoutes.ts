@@ -19,6 +19,7 @@ import {
 import {
   FinishAdvisorProfileRisikoScreen,
   FinishAdvisorUpdateScreen,
+  FinishBerkalaScreen,
   FinishChangePinScreen,
   FinishUploadPembelianScreen,
   FinishVoucherScreen,
@@ -84,7 +85,7 @@ export const sharedMainRoutes: readonly MainRouteEntry[] = [
   { name: 'PinPenjualan', header: NO_HEADER, component: PinPenjualanRoute },
   { name: 'FinishPembelian', header: NO_HEADER, backSwipe: 'off', component: FinishPembelianRoute },
   { name: 'FinishPengalihan', header: NO_HEADER, backSwipe: 'off', component: FinishPengalihanRoute },
-  { name: 'FinishBerkala', header: NO_HEADER, backSwipe: 'off', component: PlaceholderScreen },
+  { name: 'FinishBerkala', header: NO_HEADER, backSwipe: 'off', component: FinishBerkalaScreen },
   { name: 'FinishPenjualan', header: NO_HEADER, backSwipe: 'off', component: FinishPenjualanRoute },
   {
     name: 'FinishUploadPembelian',

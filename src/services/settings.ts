@@ -33,6 +33,9 @@ export interface ApiSettings {
   officeAddressText: string;
   officePhoneText: string;
   officePhoneDial: string;
+  /** The banks' internet-banking addresses the payment steps name; shown as text, never opened. */
+  bcaInternetBankingAddress: string;
+  cimbNiagaInternetBankingAddress: string;
   /** Bound after which a request without an answer ends as a failed call. */
   requestTimeoutMs: number;
 }
@@ -67,6 +70,8 @@ export const API_SETTING_KEYS = [
   'officeAddressText',
   'officePhoneText',
   'officePhoneDial',
+  'bcaInternetBankingAddress',
+  'cimbNiagaInternetBankingAddress',
   'requestTimeoutMs',
 ] as const satisfies readonly (keyof ApiSettings)[];
 

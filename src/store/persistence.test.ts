@@ -141,12 +141,19 @@ describe('the persisted record', () => {
     expect(secrets.entries.size).toBe(0);
   });
 
-  it('counts a PIN whose protected entry is gone as no PIN', async () => {
+  it('signs the client out when a PIN’s protected entry is gone, never dropping the lock alone', async () => {
     await seed(signedInRecord, { [SECRET_ENTRIES.token]: SECRET_TOKEN });
     const { store } = await started();
-    expect(pinCodeOf(store.getState())).toBeUndefined();
-    expect(sessionOf(store.getState())?.token).toBe(SECRET_TOKEN);
-    expect(sessionOf(store.getState())).not.toHaveProperty('password');
+    const state = store.getState();
+    expect(pinCodeOf(state)).toBeUndefined();
+    expect(sessionOf(state)).toBeUndefined();
+    expect(state.auth).toEqual({ isLoading: false, data: [] });
+    expect(state.pin).toEqual({ isLoading: false, data: [] });
+    // The rest of the record stays as stored.
+    expect(state.home.data).toEqual({ market_value: '5' });
+    const stored = JSON.parse(await storedRecord());
+    expect([stored.auth.data, stored.pin.data]).toEqual([[], []]);
+    expect(secrets.entries.size).toBe(0);
   });
 
   it.each([

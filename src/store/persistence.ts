@@ -72,20 +72,23 @@ async function readSecrets(secrets: ProtectedStorage): Promise<Secrets | undefin
 }
 
 /**
- * Reads the state back at start. When protected storage cannot be read, the
- * session and the PIN are both treated as absent: the client is signed out.
+ * Reads the state back at start. When protected storage cannot be read, or
+ * what it holds does not fit the record (a PIN without its code), the session
+ * and the PIN are both treated as absent: the client is signed out, and the
+ * entries left behind are deleted by the next write.
  */
 export async function restoreState({ plain, secrets }: PersistenceStorage): Promise<Restored> {
   const [record, found] = await Promise.all([readPlainRecord(plain), readSecrets(secrets)]);
   const state = mergeSlices(record);
-  if (!found) {
+  const joined = found && joinSecrets(state, found);
+  if (!found || !joined) {
     const initial = initialState();
     return {
       state: { ...state, auth: initial.auth, pin: initial.pin },
       stored: { pinCode: UNKNOWN, token: UNKNOWN, password: UNKNOWN },
     };
   }
-  return { state: joinSecrets(state, found), stored: { ...found } };
+  return { state: joined, stored: { ...found } };
 }
 
 /**

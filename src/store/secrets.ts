@@ -41,16 +41,18 @@ export function splitSecrets(state: PersistedState): { plain: Record<string, unk
 }
 
 /**
- * Puts the secrets back into a restored state. A PIN record whose code is gone
- * cannot be checked against, so it counts as no PIN.
+ * Puts the secrets back into a restored state, or gives undefined when they do
+ * not fit it: a PIN record whose code is gone cannot be checked against, and
+ * dropping the PIN alone would leave the session open without its lock, so
+ * such a state is taken as signed out, as when the secrets cannot be read.
  */
-export function joinSecrets(state: PersistedState, secrets: Secrets): PersistedState {
+export function joinSecrets(state: PersistedState, secrets: Secrets): PersistedState | undefined {
   const pinData: unknown = state.pin.data;
   const authData: unknown = state.auth.data;
   let { pin, auth } = state;
   if (isRecord(pinData)) {
-    const data: PinStateData | [] =
-      secrets.pinCode === undefined ? [] : { ...pinData, code: secrets.pinCode };
+    if (secrets.pinCode === undefined) return undefined;
+    const data: PinStateData = { ...pinData, code: secrets.pinCode };
     pin = { ...pin, data };
   }
   if (isRecord(authData)) {

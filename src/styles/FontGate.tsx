@@ -1,8 +1,10 @@
 // Holds back its children until the Lato faces are registered, or have failed,
-// or a short bound has passed, so a stuck font load never keeps the app blank.
+// or a short bound has passed, so a stuck font load never holds the app back;
+// meanwhile it shows the start-up loading view.
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { StartupLoadingView } from '../components/StartupLoadingView';
 import { FACES } from './fontFaces';
 
 /** How long the gate waits for the faces before drawing in the default face. */
@@ -17,6 +19,6 @@ export function FontGate({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, []);
 
-  if (!loaded && !error && !waitedEnough) return null;
+  if (!loaded && !error && !waitedEnough) return <StartupLoadingView testID="font-gate" />;
   return <>{children}</>;
 }

@@ -5,6 +5,7 @@ import { WebView } from '../../platform/webView';
 import type { WebViewProps } from '../../platform/webView/types';
 import { documentOf } from './documentParams';
 import { DocumentViewerScreen } from './DocumentViewerScreen';
+import type * as AndroidPdf from './PdfDocument';
 
 jest.mock('../../platform/webView', () => ({ WebView: jest.fn(() => null) }));
 
@@ -37,38 +38,13 @@ describe('documentOf', () => {
   });
 });
 
+// The native project runs as iOS, where PdfDocument.ios.tsx stands in its
+// place; Android's (also the browser's) is loaded by its file name.
+const { PdfDocument: AndroidPdfDocument } = jest.requireActual<typeof AndroidPdf>('./PdfDocument.tsx');
+
 describe('DocumentViewerScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('shows a "pdf" document with the overlay until it has loaded', () => {
-    show({ 0: DOC, 1: 'pdf' });
-    expect(lastProps().source).toEqual({ uri: DOC });
-    expect(screen.getByTestId('document-pdf')).toBeTruthy();
-    expect(screen.getByText('Mohon menunggu...')).toBeTruthy();
-    act(() => lastProps().onLoadEnd?.());
-    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
-    act(() => jest.advanceTimersByTime(250));
-  });
-
-  it('drops the overlay at the latest after the bound, loaded or not', () => {
-    show({ 0: DOC, 1: 'pdf' });
-    act(() => jest.advanceTimersByTime(60_000));
-    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
-    act(() => jest.advanceTimersByTime(250));
-  });
-
-  it('drops the overlay and says so when the document cannot be loaded', () => {
-    show({ 0: DOC, 1: 'pdf' });
-    act(() => {
-      lastProps().onError?.();
-      lastProps().onLoadEnd?.();
-    });
-    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
-    expect(screen.getByText('Halaman tidak dapat ditampilkan.')).toBeTruthy();
-  });
-
   it.each([
+    ['"pdf", whose kind iOS does not look at', { 0: DOC, 1: 'pdf' }],
     ['no kind', { 0: DOC }],
     ['"PDF"', { 0: DOC, 1: 'PDF' }],
   ])('shows a web page with the web view’s own indicator for %s', (_case, params) => {
@@ -81,6 +57,39 @@ describe('DocumentViewerScreen', () => {
   it('opens nothing for a javascript: address', () => {
     show({ 0: 'javascript:alert(1)' });
     expect(webView).not.toHaveBeenCalled();
+    expect(screen.getByText('Halaman tidak dapat ditampilkan.')).toBeTruthy();
+  });
+});
+
+describe('PdfDocument on Android', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    webView.mockImplementation(((props: WebViewProps) => <View testID={props.testID} />) as never);
+    render(<AndroidPdfDocument address={DOC} />);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the document with the overlay until it has loaded', () => {
+    expect(lastProps().source).toEqual({ uri: DOC });
+    expect(screen.getByTestId('document-pdf')).toBeTruthy();
+    expect(screen.getByText('Mohon menunggu...')).toBeTruthy();
+    act(() => lastProps().onLoadEnd?.());
+    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
+    act(() => jest.advanceTimersByTime(250));
+  });
+
+  it('drops the overlay at the latest after the bound, loaded or not', () => {
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
+    act(() => jest.advanceTimersByTime(250));
+  });
+
+  it('drops the overlay and says so when the document cannot be loaded', () => {
+    act(() => {
+      lastProps().onError?.();
+      lastProps().onLoadEnd?.();
+    });
+    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
     expect(screen.getByText('Halaman tidak dapat ditampilkan.')).toBeTruthy();
   });
 });

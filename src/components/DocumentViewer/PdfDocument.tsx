@@ -1,12 +1,14 @@
 // A PDF document over the whole screen, faded in once it has loaded, with the
-// overlay "Mohon menunggu..." until then. The web view stands in for a PDF
-// viewer: the browser shows the document in its own viewer, and so does the
-// phone's web view where it can; a dedicated PDF viewer (react-native-pdf or
-// the like) would take its place on phones once it is installed.
+// overlay "Mohon menunggu..." until then; on Android and in the browser (iOS
+// has PdfDocument.ios.tsx). The web view stands in for a PDF viewer: the
+// browser shows the document in its own viewer, and so does Android's web
+// view where it can; a dedicated PDF viewer (react-native-pdf or the like)
+// would take its place on Android once it is installed.
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webView';
+import type { DocumentProps } from './documentProps';
 import { DocumentUnavailable } from './DocumentUnavailable';
 import { DOCUMENT_LOADING_TEXT } from './documentTexts';
 import { LoadingCover } from './LoadingCover';
@@ -15,7 +17,7 @@ const FADE_IN_MS = 250;
 /** The overlay goes at the latest after this long, loaded or not. */
 export const LOADING_COVER_BOUND_MS = 60_000;
 
-export function PdfDocument({ address }: { address: string }) {
+export function PdfDocument({ address }: DocumentProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));

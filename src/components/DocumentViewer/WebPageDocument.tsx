@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WebView } from '../../platform/webView';
+import type { DocumentProps } from './documentProps';
 import { DocumentUnavailable } from './DocumentUnavailable';
 
-export function WebPageDocument({ address }: { address: string }) {
+export function WebPageDocument({ address }: DocumentProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return <DocumentUnavailable />;
   return (

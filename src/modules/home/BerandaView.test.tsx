@@ -158,8 +158,8 @@ describe('the device log', () => {
     ['no push token can be had', () => getPushToken.mockResolvedValue(undefined)],
     ['the log gets no answer', () => pathWrite.mockResolvedValue({ kind: 'failed', reason: 'no-answer' })],
     [
-      'the log fails with an error status',
-      () => pathWrite.mockResolvedValue({ kind: 'answer', status: 500, body: { show_advisor: 'Y' } }),
+      'the log answers something that is no JSON',
+      () => pathWrite.mockResolvedValue({ kind: 'failed', reason: 'not-json', status: 502 }),
     ],
   ])('keeps the defaults when %s: no pop-up, no update bar, no advisor card', async (_case, arrange) => {
     answerDeviceLog({ show_advisor: 'Y', maintenance: 'true', update: 'true', build_number: 99 });
@@ -169,6 +169,17 @@ describe('the device log', () => {
     expect(screen.queryByTestId('home-advisor-card')).toBeNull();
     expect(screen.queryByTestId('home-popups')).toBeNull();
     expect(screen.queryByTestId('home-update-bar')).toBeNull();
+  });
+
+  it('applies an answer sent with an error status: the maintenance pop-up shows', async () => {
+    pathWrite.mockResolvedValue({
+      kind: 'answer',
+      status: 503,
+      body: { maintenance: 'true', maintenance_img: 'https://img.example/maintenance.png' },
+    });
+    await buildHome();
+    expect(screen.getByTestId('popup-maintenance')).toBeTruthy();
+    expect(screen.queryByTestId('popup-event')).toBeNull();
   });
 });
 

@@ -56,8 +56,19 @@ test('the answer replaces every value; a field it lacks becomes empty', () => {
 
 test('the advisor screens get the least amount and its text, 100000 both before the answer', () => {
   expect(advisorIntroParams(DEFAULT_HOME_CONFIG)).toEqual({ 0: 100000, 1: 100000 });
-  expect(advisorIntroParams(config({ minimum_advisor: '250000', minimum_advisor_text: '250.000' }))).toEqual({
-    0: '250000',
-    1: '250.000',
+});
+
+describe('the least plan amount goes to the advisor screens as a number', () => {
+  it.each<[string, unknown, number]>([
+    ['a number', 300000, 300000],
+    ['a text of digits', '250000', 250000],
+    ['digits with blanks around them', ' 250000 ', 250000],
+    ['an empty field', '', 100000],
+    ['a formatted text', '250.000', 100000],
+    ['a fraction', 2500.5, 100000],
+    ['a field the answer lacks', undefined, 100000],
+  ])('%s', (_case, minimum, least) => {
+    const answer = homeConfigFromAnswer({ minimum_advisor: minimum, minimum_advisor_text: '250.000' });
+    expect(advisorIntroParams(answer as HomeConfig)).toEqual({ 0: least, 1: '250.000' });
   });
 });

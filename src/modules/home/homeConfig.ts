@@ -38,6 +38,8 @@ const FIELDS = [
 const SWITCH_ON = 'true';
 const SWITCH_OFF = 'false';
 
+const DEFAULT_LEAST_PLAN_AMOUNT = 100000;
+
 /** What the home shows before the device log has answered: no notice, no card. */
 export const DEFAULT_HOME_CONFIG: Readonly<HomeConfig> = {
   maintenance: SWITCH_OFF,
@@ -50,7 +52,7 @@ export const DEFAULT_HOME_CONFIG: Readonly<HomeConfig> = {
   update: SWITCH_OFF,
   build_number: '',
   show_advisor: 'N',
-  minimum_advisor: 100000,
+  minimum_advisor: DEFAULT_LEAST_PLAN_AMOUNT,
   minimum_advisor_text: 100000,
   text_advisor: 'LVN KORIVA akan bantu pilih Reksa Dana kamu',
 };
@@ -100,7 +102,12 @@ export function offersUpdate(config: HomeConfig, installedBuild: unknown): boole
   return latest !== undefined && installed !== undefined && latest > installed;
 }
 
-/** What the advisor screens take: "0" the least plan amount, "1" its display text. */
+/**
+ * What the advisor screens take: "0" the least plan amount as a number, "1" its
+ * display text. An amount that is no whole number (an empty field, say) gives
+ * way to the home's own least amount.
+ */
 export function advisorIntroParams(config: HomeConfig): PositionalParams {
-  return toPositional([config.minimum_advisor, config.minimum_advisor_text]);
+  const least = wholeNumber(config.minimum_advisor) ?? DEFAULT_LEAST_PLAN_AMOUNT;
+  return toPositional([least, config.minimum_advisor_text]);
 }

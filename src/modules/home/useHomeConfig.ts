@@ -1,7 +1,9 @@
 // The home's notices: the defaults until the device log answers, then the
 // answer, with each closed pop-up switched off for the rest of the home's life.
-// The log is sent once per build, as soon as the push token is known; without
-// a token, or when the log fails, the defaults stay.
+// The log is sent once per build, as soon as the push token is known. Its body
+// counts whatever the HTTP status (a portal down for maintenance answers with an
+// error status and still says so); without a token, or when the log gets no
+// answer or one that is no JSON record, the defaults stay.
 import { useCallback, useEffect, useState } from 'react';
 
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -22,10 +24,6 @@ export interface HomeConfigState {
   closePopup: (popup: PopupName) => void;
 }
 
-function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status < 300;
-}
-
 export function useHomeConfig(email: string): HomeConfigState {
   const [emailAtBuild] = useState(email);
   const [config, setConfig] = useState<HomeConfig>(DEFAULT_HOME_CONFIG);
@@ -40,7 +38,7 @@ export function useHomeConfig(email: string): HomeConfigState {
       if (!live) return;
       setInstalledBuild(device.buildNumber);
       const result = await sendDeviceLog(emailAtBuild, token, device);
-      if (!live || result.kind !== 'answer' || !isSuccessStatus(result.status)) return;
+      if (!live || result.kind !== 'answer') return;
       const answered = homeConfigFromAnswer(result.body);
       if (answered) setConfig(answered);
     };

@@ -1,12 +1,11 @@
-// The back presses that the navigator leaves unhandled end here while the home
-// exists, so the app never closes by the back button from the tab bar. The
-// navigator registers its own handler after this one and is asked first.
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+// While the home is the screen in view, the back key does nothing there: the
+// app never closes by the back button from the tab bar. As soon as another tab
+// or a screen opened above the tab bar is in view, the handler stands aside and
+// the navigator deals with the key as usual.
+import { useBackKey } from '../../platform/hardwareBack/useBackKey';
+
+const swallow = () => true;
 
 export function useSwallowHardwareBack(): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackKey(swallow);
 }

@@ -64,3 +64,22 @@ test('preloading passes over screens that are not loaded on demand', async () =>
   render(<Screen />);
   expect(screen.getByText('Produk')).toBeTruthy();
 });
+
+test('a screen shown again after its code failed to load tries again and shows once it loads', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<ComponentType<object>>, []>()
+    .mockRejectedValueOnce(new Error('network blip'))
+    .mockResolvedValueOnce(() => <Text>Produk</Text>);
+  const Screen = lazyScreen<object>(load);
+
+  const first = render(<Screen />);
+  expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+  first.unmount();
+
+  render(<Screen />);
+  expect(await screen.findByText('Produk')).toBeTruthy();
+  expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
+  quiet.mockRestore();
+});

@@ -48,6 +48,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
+  // React keeps a failed lazy component failed for good, so each failure
+  // puts a fresh one in its place for the screens mounted after it.
+  const freshSuspended = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  let Suspended = freshSuspended();
+
   // One fetch at a time; a failed one is forgotten so that a later showing tries again.
   function fetchScreen(): Promise<ComponentType<P>> {
     pending ??= load().then(
@@ -57,18 +62,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
       (error: unknown) => {
         pending = undefined;
+        Suspended = freshSuspended();
         throw error;
       },
     );
     return pending;
   }
 
-  const Suspended = lazy(() => fetchScreen().then((component) => ({ default: component })));
-
   function LazyScreen(props: P) {
-    // Whether the code was there when this screen mounted; it keeps that shape
-    // for its whole life so that its content is never mounted twice.
-    const [Loaded] = useState(() => loaded);
+    // What was there when this screen mounted: the loaded code, or else the
+    // current lazy component. It keeps that shape for its whole life so that
+    // its content is never mounted twice.
+    const [{ Loaded, Pending }] = useState(() => ({ Loaded: loaded, Pending: Suspended }));
     return (
       <ScreenLoadBoundary>
         {Loaded ? (
@@ -76,7 +81,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           <Loaded {...props} />
         ) : (
           <Suspense fallback={<Loading />}>
-            <Suspended {...props} />
+            <Pending {...props} />
           </Suspense>
         )}
       </ScreenLoadBoundary>

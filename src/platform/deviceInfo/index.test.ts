@@ -1,4 +1,13 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { deviceInfo } from '.';
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: jest.fn() },
+}));
+
+const fetchNetwork = jest.mocked(NetInfo.fetch);
 
 jest.mock('expo-device', () => ({
   osName: 'iOS',
@@ -30,6 +39,7 @@ jest.mock('expo-application', () => ({
 
 describe('deviceInfo (phone)', () => {
   it('answers every query, a failed or empty one as empty text', async () => {
+    fetchNetwork.mockResolvedValue({ type: 'wifi', details: { ipAddress: '192.168.1.23' } } as never);
     await expect(deviceInfo.getDeviceInfo()).resolves.toEqual({
       platform: 'ios',
       systemName: 'iOS',
@@ -37,7 +47,7 @@ describe('deviceInfo (phone)', () => {
       buildId: '21E219',
       baseOs: '',
       deviceName: '',
-      ipAddress: '',
+      ipAddress: '192.168.1.23',
       manufacturer: 'Apple',
       brand: 'Apple',
       model: 'iPhone15,2',
@@ -49,5 +59,22 @@ describe('deviceInfo (phone)', () => {
       buildNumber: '7',
       appName: 'ReksadanaLVN',
     });
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['on Ethernet', async () => ({ type: 'ethernet', details: { ipAddress: '10.0.0.5' } }), '10.0.0.5'],
+    ['on a mobile network, which names none', async () => ({ type: 'cellular', details: {} }), ''],
+    ['when Wi-Fi names none', async () => ({ type: 'wifi', details: { ipAddress: null } }), ''],
+    ['without a connection', async () => ({ type: 'none', details: null }), ''],
+    [
+      'when the query fails',
+      async () => {
+        throw new Error('no network module');
+      },
+      '',
+    ],
+  ])('answers the IP address %s', async (_case, answer, expected) => {
+    fetchNetwork.mockImplementation(answer as never);
+    await expect(deviceInfo.getDeviceInfo()).resolves.toMatchObject({ ipAddress: expected });
   });
 });

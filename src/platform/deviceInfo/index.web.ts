@@ -1,3 +1,6 @@
+import Constants from 'expo-constants';
+
+import { textOrEmpty } from './answers';
 import { browserNameAndVersion, type BrowserBrand } from './browserName';
 import type { DeviceDetails, DeviceInfo } from './types';
 
@@ -6,8 +9,10 @@ interface NavigatorWithClientHints extends Navigator {
 }
 
 // A browser tells its own name and version and nothing about the device:
-// those stand where the device's brand, model and system version are asked,
-// and the rest stays empty.
+// those stand where the device's brand, model and system version are asked.
+// The app's name and version come from the app config built into the page;
+// there is no installed build, and a page cannot learn its IP address. The
+// rest stays empty.
 export const deviceInfo = {
   async getDeviceInfo(): Promise<DeviceDetails> {
     let browser = { name: '', version: '' };
@@ -32,9 +37,9 @@ export const deviceInfo = {
       uniqueId: '',
       installReferrer: '',
       installerPackage: '',
-      appVersion: '',
+      appVersion: textOrEmpty(() => Constants.expoConfig?.version),
       buildNumber: '',
-      appName: '',
+      appName: textOrEmpty(() => Constants.expoConfig?.name),
     };
   },
 } satisfies DeviceInfo;

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { cameByPush } from '../pushMessages/cameByPush';
 import type {
   LocalNotification,
   LocalNotificationBannerHost,
@@ -17,12 +18,12 @@ let setUp: Promise<void> | null = null;
 function ensureSetUp(): Promise<void> {
   if (!setUp) {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      // While the app is open it repeats each push as a notification of its
+      // own; the system shows only that copy, not the push as well.
+      handleNotification: async (notification) => {
+        const own = !cameByPush(notification);
+        return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+      },
     });
     // Only Android has channels.
     const channel =

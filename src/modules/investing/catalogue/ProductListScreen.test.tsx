@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TabScreenProps } from '../../../navigation/tabRoutes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { loadProducts } from '../api/products';
 import { fund } from '../testSupport/fundFixtures';
 import { ProductListScreen } from './ProductListScreen';
-import { FAILED_CATALOGUE_TEXT } from './ProductListView';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testSupport/iconStub'));
 jest.mock('../api/products', () => ({ loadProducts: jest.fn() }));
@@ -39,9 +38,11 @@ test.each([
   ['no answer', { kind: 'failed', reason: 'no-answer' } as const],
   ['an unreadable answer', { kind: 'failed', reason: 'not-json' } as const],
   ['a time-out', { kind: 'timeout' } as const],
-])('%s ends the loading with a message', async (_name, result) => {
+])('%s ends the loading and leaves the tabs blank', async (_name, result) => {
   jest.mocked(loadProducts).mockResolvedValue(result);
   render(<ProductListScreen {...props} />);
-  expect(await screen.findByText(FAILED_CATALOGUE_TEXT)).toBeTruthy();
-  expect(screen.queryByTestId('catalogue-loading')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('catalogue-loading')).toBeNull());
+  const list = within(screen.getByTestId('catalogue-list-Semua'));
+  expect(list.queryAllByTestId(/^fund-card-/)).toEqual([]);
+  expect(list.queryByText(/\S/)).toBeNull();
 });

@@ -5,12 +5,7 @@ import type { ProductRecord } from '../productRecord';
 import { figureColors } from '../signedFigure';
 import { fund } from '../testSupport/fundFixtures';
 import { CATALOGUE_TABS } from './catalogueTabs';
-import {
-  EMPTY_CATALOGUE_TEXT,
-  FAILED_CATALOGUE_TEXT,
-  ProductListView,
-  type CatalogueLoad,
-} from './ProductListView';
+import { ProductListView, type CatalogueLoad } from './ProductListView';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testSupport/iconStub'));
 
@@ -83,29 +78,33 @@ describe('tabs', () => {
   });
 });
 
+/** No card and no text of any kind in the list of the tab shown. */
+function expectBlankTab(label: string) {
+  const list = within(screen.getByTestId(`catalogue-list-${label}`));
+  expect(list.queryAllByTestId(/^fund-card-/)).toEqual([]);
+  expect(list.queryByText(/\S/)).toBeNull();
+}
+
 describe('empty and failed lists', () => {
-  test.each<[CatalogueLoad, string]>([
-    ['loaded', EMPTY_CATALOGUE_TEXT],
-    ['failed', FAILED_CATALOGUE_TEXT],
-  ])('%s without funds: a message, every tab, no spinner', (load, text) => {
+  test.each<CatalogueLoad>(['loaded', 'failed'])('%s without funds: every tab blank, no spinner', (load) => {
     render(<Catalogue products={[]} load={load} />);
     for (const tab of CATALOGUE_TABS) {
       showTab(tab.label);
-      expect(screen.getByText(text)).toBeTruthy();
+      expectBlankTab(tab.label);
       expect(screen.queryByTestId('catalogue-loading')).toBeNull();
     }
   });
 
-  test('a tab with no fund of its class says so', () => {
+  test('a tab with no fund of its class stays blank', () => {
     render(<Catalogue products={[fund({ prd_id: 'EQ1', asset_type: 'Equity' })]} />);
     showTab('Pasar Uang');
-    expect(screen.getByText(EMPTY_CATALOGUE_TEXT)).toBeTruthy();
+    expectBlankTab('Pasar Uang');
   });
 
   test('while loading only the indicator shows', () => {
     render(<Catalogue products={[]} load="loading" />);
     expect(screen.getByTestId('catalogue-loading')).toBeTruthy();
-    expect(screen.queryByText(EMPTY_CATALOGUE_TEXT)).toBeNull();
+    expectBlankTab('Semua');
   });
 });
 

@@ -3,7 +3,6 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
 import type { ProductRecord } from '../productRecord';
 import { ScrollableTabBar } from '../ScrollableTabBar';
@@ -21,9 +20,6 @@ export interface ProductListViewProps {
   onOpenProduct: (product: ProductRecord) => void;
 }
 
-export const EMPTY_CATALOGUE_TEXT = 'Belum ada produk untuk ditampilkan.';
-export const FAILED_CATALOGUE_TEXT = 'Daftar produk tidak dapat dimuat. Periksa koneksi kamu lalu buka lagi.';
-
 function keyOf(product: ProductRecord, index: number): string {
   return typeof product.prd_id === 'string' && product.prd_id !== '' ? product.prd_id : `#${index}`;
 }
@@ -32,19 +28,13 @@ function layoutOf(_data: ArrayLike<ProductRecord> | null | undefined, index: num
   return { length: FUND_CARD_HEIGHT, offset: FUND_CARD_HEIGHT * index, index };
 }
 
+// A tab without funds stays blank, also when the list could not be loaded;
+// only the first load shows an indicator.
 function EmptyCatalogue({ load }: { load: CatalogueLoad }) {
-  if (load === 'loading') {
-    return (
-      <View style={styles.empty} testID="catalogue-loading">
-        <ActivityIndicator color={colors.primary} />
-      </View>
-    );
-  }
+  if (load !== 'loading') return null;
   return (
-    <View style={styles.empty} testID="catalogue-empty">
-      <Text size={14} hCenter color={colors.lightGray}>
-        {load === 'failed' ? FAILED_CATALOGUE_TEXT : EMPTY_CATALOGUE_TEXT}
-      </Text>
+    <View style={styles.empty} testID="catalogue-loading">
+      <ActivityIndicator color={colors.primary} />
     </View>
   );
 }

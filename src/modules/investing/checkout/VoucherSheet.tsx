@@ -4,12 +4,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { AsWrittenButton } from '../../../components/AsWrittenButton';
 import { SheetFrame } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
+import { useSwipeDownToClose } from '../../../components/swipeDownToClose';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { colors } from '../../../styles/colors';
-import { useSwipeDownToClose } from '../productDetail/swipeDownToClose';
 import {
   VOUCHER_APPLY_CAPTION,
   VOUCHER_CODE_MAX_LENGTH,
@@ -76,16 +76,16 @@ export function VoucherSheet({
           testID="voucher-input"
         />
         {applied ? (
-          <Button
-            caption={VOUCHER_REMOVE_CAPTION}
+          <AsWrittenButton
+            label={VOUCHER_REMOVE_CAPTION}
             bgColor={colors.Red}
             onPress={onRemove}
             style={styles.action}
             testID="voucher-remove"
           />
         ) : (
-          <Button
-            caption={VOUCHER_APPLY_CAPTION}
+          <AsWrittenButton
+            label={VOUCHER_APPLY_CAPTION}
             bgColor={VOUCHER_APPLY_COLOR}
             onPress={onApply}
             style={styles.action}

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SheetFrame } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
+import { useSwipeDownToClose } from '../../../components/swipeDownToClose';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
-import { useSwipeDownToClose } from '../productDetail/swipeDownToClose';
 
 export interface ConfirmSheetProps {
   visible: boolean;

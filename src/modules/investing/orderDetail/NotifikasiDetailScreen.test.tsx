@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import development from '../../../../config/development.json';
 import { showToast } from '../../../components/toast';
 import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
@@ -11,6 +12,7 @@ import { imagePicker } from '../../../platform/imagePicker';
 import type { EncodedJpeg, PickOutcome } from '../../../platform/imagePicker/types';
 import { gatewayFormAction } from '../../../services/requests';
 import type { ApiResult } from '../../../services/result';
+import { configureApiSettings } from '../../../services/settings';
 import { doLoginAuth } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { SECRET_PASSWORD, sampleSession } from '../../../store/testSupport/sessions';
@@ -32,6 +34,9 @@ jest.mock('../../../platform/hardwareBack', () => ({
 jest.mock('../../../services/requests', () => ({ gatewayFormAction: jest.fn() }));
 
 const navigate = jest.fn();
+
+// The payment steps name the banks' internet-banking addresses from the settings.
+beforeAll(() => configureApiSettings(development.apiSettings));
 const pickPhoto = jest.mocked(imagePicker.pickPhoto);
 const reencode = jest.mocked(imagePicker.reencodeAsJpeg);
 const upload = jest.mocked(gatewayFormAction);

@@ -13,21 +13,21 @@ export interface BankLogo {
 }
 
 export const bankLogos: Readonly<Record<BankId, BankLogo>> = {
-  bca: { source: require('../../../../assets/images/bank-bca.png'), width: 100, height: 40, label: 'BCA' },
+  bca: { source: require('../../../../assets/images/bca.png'), width: 100, height: 40, label: 'BCA' },
   permata: {
-    source: require('../../../../assets/images/bank-permata.png'),
+    source: require('../../../../assets/images/permata.png'),
     width: 120,
     height: 30,
     label: 'Permata Bank',
   },
   mega: {
-    source: require('../../../../assets/images/bank-mega.png'),
+    source: require('../../../../assets/images/mega.png'),
     width: 180,
     height: 20,
     label: 'Bank Mega',
   },
   cimbNiaga: {
-    source: require('../../../../assets/images/bank-cimb-niaga.png'),
+    source: require('../../../../assets/images/cimb_niaga.png'),
     width: 180,
     height: 40,
     label: 'CIMB Niaga',

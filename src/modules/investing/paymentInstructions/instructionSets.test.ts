@@ -1,7 +1,11 @@
 // The five sets keep the titles, order and step counts both the purchase
 // result and the order detail rely on, each step numbered in turn.
+import development from '../../../../config/development.json';
+import { configureApiSettings } from '../../../services/settings';
 import { instructionSets, type InstructionSetId } from './instructionSets';
 import { instructionTitle } from './paymentInstructionItem';
+
+beforeEach(() => configureApiSettings(development.apiSettings));
 
 const EXPECTED: Record<InstructionSetId, [string, number][]> = {
   bcaVirtualAccount: [
@@ -67,4 +71,30 @@ test('the order detail titles the first two Bank Mega items its own way, and onl
 test('the virtual-account steps ask for the virtual account, the Permata ones for its 16 digits', () => {
   expect(instructionSets.bcaVirtualAccount[0].content).toContain('Virtual Account');
   expect(instructionSets.permataVirtualAccount[0].content).toContain('16 digit');
+});
+
+describe('the internet-banking steps name the address from the settings', () => {
+  type AddressKey = 'bcaInternetBankingAddress' | 'cimbNiagaInternetBankingAddress';
+
+  function firstStep(id: InstructionSetId, title: string): string | undefined {
+    return instructionSets[id].find((item) => item.title === title)?.content.split('\n')[0];
+  }
+
+  const KLIK_BCA = (address: string) =>
+    `1. Buka KlikBCA di ${address}, lalu masuk dengan User ID dan PIN kamu.`;
+  test.each<[InstructionSetId, string, AddressKey, (address: string) => string]>([
+    ['bcaVirtualAccount', 'Internet Banking BCA', 'bcaInternetBankingAddress', KLIK_BCA],
+    ['bcaTransfer', 'Internet Banking BCA', 'bcaInternetBankingAddress', KLIK_BCA],
+    [
+      'cimbNiagaTransfer',
+      'Internet Banking CIMB Niaga',
+      'cimbNiagaInternetBankingAddress',
+      (address) => `1. Buka CIMB Clicks di ${address}.`,
+    ],
+  ])('%s, "%s"', (id, title, key, step) => {
+    expect(firstStep(id, title)).toBe(step(development.apiSettings[key]));
+
+    configureApiSettings({ ...development.apiSettings, [key]: 'ib.bank.test' });
+    expect(firstStep(id, title)).toBe(step('ib.bank.test'));
+  });
 });

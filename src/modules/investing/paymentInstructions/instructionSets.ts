@@ -1,7 +1,8 @@
 // The five sets of payment steps the purchase result and the order detail
 // show: two for paying a virtual account, three for a transfer to the fund's
-// collecting account. Each set is shown whole, in this order.
-import { internetBankingAddresses } from './internetBankingAddresses';
+// collecting account. Each set is shown whole, in this order. The
+// internet-banking steps name the bank's address from the settings.
+import { apiSettings, type ApiSettings } from '../../../services/settings';
 import { numberedSteps, type PaymentInstructionItem } from './paymentInstructionItem';
 
 export type InstructionSetId =
@@ -15,7 +16,7 @@ const ON_SCREEN_VA = 'nomor Virtual Account yang tertera di atas';
 const ON_SCREEN_ACCOUNT = 'nomor rekening yang tertera di atas';
 const EXACT_AMOUNT = 'jumlah transfer persis sesuai yang tertera di atas';
 
-const bcaVirtualAccount: readonly PaymentInstructionItem[] = [
+const bcaVirtualAccount = (s: ApiSettings): readonly PaymentInstructionItem[] => [
   {
     title: 'ATM BCA',
     content: numberedSteps(
@@ -45,7 +46,7 @@ const bcaVirtualAccount: readonly PaymentInstructionItem[] = [
   {
     title: 'Internet Banking BCA',
     content: numberedSteps(
-      `Buka KlikBCA di ${internetBankingAddresses.bca}, lalu masuk dengan User ID dan PIN kamu.`,
+      `Buka KlikBCA di ${s.bcaInternetBankingAddress}, lalu masuk dengan User ID dan PIN kamu.`,
       'Pilih menu "Transfer Dana".',
       'Pilih menu "Transfer ke BCA Virtual Account".',
       `Masukkan ${ON_SCREEN_VA}, lalu pilih "Lanjutkan".`,
@@ -105,7 +106,7 @@ const permataVirtualAccount: readonly PaymentInstructionItem[] = [
   },
 ];
 
-const bcaTransfer: readonly PaymentInstructionItem[] = [
+const bcaTransfer = (s: ApiSettings): readonly PaymentInstructionItem[] => [
   {
     title: 'ATM BCA',
     content: numberedSteps(
@@ -132,7 +133,7 @@ const bcaTransfer: readonly PaymentInstructionItem[] = [
   {
     title: 'Internet Banking BCA',
     content: numberedSteps(
-      `Buka KlikBCA di ${internetBankingAddresses.bca}, lalu masuk dengan User ID dan PIN kamu.`,
+      `Buka KlikBCA di ${s.bcaInternetBankingAddress}, lalu masuk dengan User ID dan PIN kamu.`,
       'Pilih menu "Transfer Dana", lalu "Transfer ke Rekening BCA".',
       `Masukkan ${ON_SCREEN_ACCOUNT}.`,
       `Masukkan ${EXACT_AMOUNT}.`,
@@ -153,7 +154,7 @@ const bcaTransfer: readonly PaymentInstructionItem[] = [
   },
 ];
 
-const cimbNiagaTransfer: readonly PaymentInstructionItem[] = [
+const cimbNiagaTransfer = (s: ApiSettings): readonly PaymentInstructionItem[] => [
   {
     title: 'ATM CIMB Niaga',
     content: numberedSteps(
@@ -182,7 +183,7 @@ const cimbNiagaTransfer: readonly PaymentInstructionItem[] = [
   {
     title: 'Internet Banking CIMB Niaga',
     content: numberedSteps(
-      `Buka CIMB Clicks di ${internetBankingAddresses.cimbNiaga}.`,
+      `Buka CIMB Clicks di ${s.cimbNiagaInternetBankingAddress}.`,
       'Masuk dengan User ID dan password kamu.',
       'Pilih menu "Transfer", lalu "Rekening CIMB Niaga".',
       'Pilih rekening sumber dana kamu.',
@@ -252,10 +253,38 @@ const megaTransfer: readonly PaymentInstructionItem[] = [
   },
 ];
 
-export const instructionSets: Readonly<Record<InstructionSetId, readonly PaymentInstructionItem[]>> = {
-  bcaVirtualAccount,
+type InstructionSets = Readonly<Record<InstructionSetId, readonly PaymentInstructionItem[]>>;
+type AddressedSetId = 'bcaVirtualAccount' | 'bcaTransfer' | 'cimbNiagaTransfer';
+
+let built: { settings: ApiSettings; sets: Pick<InstructionSets, AddressedSetId> } | undefined;
+
+/** The sets that name an address, for the installed settings; built again only when they change. */
+function addressedSets(): Pick<InstructionSets, AddressedSetId> {
+  const settings = apiSettings();
+  if (built?.settings !== settings) {
+    built = {
+      settings,
+      sets: {
+        bcaVirtualAccount: bcaVirtualAccount(settings),
+        bcaTransfer: bcaTransfer(settings),
+        cimbNiagaTransfer: cimbNiagaTransfer(settings),
+      },
+    };
+  }
+  return built.sets;
+}
+
+/** The five sets by id; the ones that name an address follow the installed settings. */
+export const instructionSets: InstructionSets = {
+  get bcaVirtualAccount() {
+    return addressedSets().bcaVirtualAccount;
+  },
   permataVirtualAccount,
-  bcaTransfer,
-  cimbNiagaTransfer,
+  get bcaTransfer() {
+    return addressedSets().bcaTransfer;
+  },
+  get cimbNiagaTransfer() {
+    return addressedSets().cimbNiagaTransfer;
+  },
   megaTransfer,
 };

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { SheetFrame } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
+import { useSwipeDownToClose } from '../../../components/swipeDownToClose';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { textOf } from '../../../services/envelopes';
 import { colors } from '../../../styles/colors';
 import { FiturSlot, fiturSlot, type ProductRecord } from '../productRecord';
 import { PURCHASE_BLUE } from './BuyBar';
-import { useSwipeDownToClose } from './swipeDownToClose';
 import type { AmountError } from './usePurchaseChecks';
 
 export const AMOUNT_MAX_LENGTH = 16;

@@ -3,12 +3,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
+import { AsWrittenButton } from '../../../components/AsWrittenButton';
+import { useSwipeDownToClose } from '../../../components/swipeDownToClose';
 import { Text } from '../../../components/Text';
 import { textOf } from '../../../services/envelopes';
 import { colors } from '../../../styles/colors';
 import { PURCHASE_BLUE } from './BuyBar';
-import { useSwipeDownToClose } from './swipeDownToClose';
 
 export interface UsdAccountDialogProps {
   visible: boolean;
@@ -21,15 +21,16 @@ export function usdAccountQuestion(productName: unknown): string {
   return `Untuk pembelian Reksadana ${textOf(productName)}, Kamu harus memiliki Rekening USD. Tambah nomor Rekening?`;
 }
 
-// The shared button would show its caption in capitals; these keep theirs as written.
 function DialogButton(props: { icon: 'times' | 'plus'; label: string; onPress: () => void; testID: string }) {
   return (
-    <Button bgColor={PURCHASE_BLUE} onPress={props.onPress} style={styles.button} testID={props.testID}>
-      <FontAwesome name={props.icon} size={14} color={colors.white} />
-      <Text bold white size={15} style={styles.label}>
-        {props.label}
-      </Text>
-    </Button>
+    <AsWrittenButton
+      label={props.label}
+      lead={<FontAwesome name={props.icon} size={14} color={colors.white} />}
+      bgColor={PURCHASE_BLUE}
+      onPress={props.onPress}
+      style={styles.button}
+      testID={props.testID}
+    />
   );
 }
 
@@ -59,5 +60,4 @@ const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 10, padding: 20 },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   button: { flex: 1 },
-  label: { marginLeft: 6 },
 });

@@ -3,10 +3,12 @@
 // leaves the page.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import development from '../../../../config/development.json';
 import { showToast } from '../../../components/toast';
 import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { clipboard } from '../../../platform/clipboard';
+import { configureApiSettings } from '../../../services/settings';
 import { testBackKey } from '../resultPages/testSupport/backKey';
 import { fund } from '../testSupport/fundFixtures';
 import { FinishPembelianScreen } from './FinishPembelianScreen';
@@ -20,6 +22,9 @@ jest.mock('../../../platform/hardwareBack', () => ({
 }));
 
 const navigate = jest.fn();
+
+// The payment steps name the banks' internet-banking addresses from the settings.
+beforeAll(() => configureApiSettings(development.apiSettings));
 
 function open(params: unknown) {
   const props = {

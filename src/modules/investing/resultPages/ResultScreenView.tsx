@@ -35,15 +35,22 @@ function Line({ line }: { line: TextLine }) {
 
 function FooterButton({
   caption,
+  color,
   onPress,
   testID,
 }: {
   caption: string;
+  color?: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.footerButton} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.footerButton, color !== undefined && { backgroundColor: color }]}
+      testID={testID}
+    >
       <Text bold white size={16}>
         {caption}
       </Text>
@@ -74,10 +81,15 @@ export function ResultScreenView({ member, onClose, onSecond, children }: Result
         {children}
       </ScrollView>
       <View style={styles.footer}>
-        {member.second && onSecond ? (
-          <FooterButton caption={member.second.caption} onPress={onSecond} testID="result-second" />
-        ) : null}
         <FooterButton caption={CLOSE_CAPTION} onPress={onClose} testID="result-close" />
+        {member.second && onSecond ? (
+          <FooterButton
+            caption={member.second.caption}
+            color={member.second.color}
+            onPress={onSecond}
+            testID="result-second"
+          />
+        ) : null}
       </View>
     </View>
   );

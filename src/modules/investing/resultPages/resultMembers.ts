@@ -1,4 +1,5 @@
 // The members of the result-page family built so far, as configuration.
+import { toPositional } from '../../../services/positionalParams';
 import type { ResultPageMember } from './resultPageTypes';
 
 const TAB_BAR = 'MainTabNavigator';
@@ -65,6 +66,20 @@ export const FINISH_ADVISOR_UPDATE: ResultPageMember = {
     ['Silahkan cek email kamu untuk informasi lebih lanjut.'],
   ],
   target: 'AdvisorLihat',
+};
+
+export const FINISH_BERKALA: ResultPageMember = {
+  title: 'Pendaftaran Berkala Kamu Berhasil',
+  lines: [['Silahkan cek email anda atau hubungi Customer Service untuk informasi lebih lanjut.']],
+  target: TAB_BAR,
+  // The plan list's own start button gets the least plan amount and its text.
+  second: {
+    caption: 'Lihat Berkala',
+    route: 'AdvisorLihat',
+    params: toPositional([300000, '300.000']),
+    color: '#FF8C00',
+  },
+  notice: 'berkala',
 };
 
 export const SUCCESS_REGISTER_EXISTING_USER: ResultPageMember = {

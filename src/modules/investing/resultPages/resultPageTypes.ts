@@ -12,6 +12,8 @@ export interface ResultPageButton {
   caption: string;
   route: string;
   params?: NavParams;
+  /** Its own background, where it is not the footer's. */
+  color?: string;
 }
 
 export interface ResultPageMember {

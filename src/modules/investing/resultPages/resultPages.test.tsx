@@ -1,6 +1,13 @@
 // The result and error page families: their way out, the back key, and the
 // transaction notice a member sends when it opens.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
@@ -11,7 +18,12 @@ import { createAppStore, type AppStore } from '../../../store/store';
 import { sampleSession } from '../../../store/testSupport/sessions';
 import { ErrorPembelianScreen, ErrorPenjualanScreen } from './errorScreens';
 import { resultScreen } from './resultScreen';
-import { FinishChangePinScreen, FinishVoucherScreen, SuccessResetPasswordScreen } from './resultScreens';
+import {
+  FinishBerkalaScreen,
+  FinishChangePinScreen,
+  FinishVoucherScreen,
+  SuccessResetPasswordScreen,
+} from './resultScreens';
 import { testBackKey } from './testSupport/backKey';
 
 jest.mock('../../../platform/hardwareBack', () => ({
@@ -75,6 +87,27 @@ describe('result pages', () => {
     },
   );
 
+  it('a page left mounted under the screens opened after it no longer keeps the back key', () => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Above = () => <Text>above</Text>;
+    show(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="FinishChangePin" component={FinishChangePinScreen} />
+          <Stack.Screen name="MainTabNavigator" component={Above} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(testBackKey.pressBack()).toBe(true);
+
+    act(() => ref.navigate('MainTabNavigator'));
+    expect(testBackKey.pressBack()).toBe(false);
+
+    act(() => ref.goBack());
+    expect(testBackKey.pressBack()).toBe(true);
+  });
+
   it('sets a bold fragment inside its line', () => {
     show(<FinishVoucherScreen />);
     expect(screen.getByText('13.00 WIB')).toBeTruthy();
@@ -116,6 +149,25 @@ describe('result pages', () => {
     expect(testBackKey.pressBack()).toBe(true);
     fireEvent.press(screen.getByText('Lihat Berkala'));
     expect(navigate).toHaveBeenCalledWith('AdvisorLihat', { 0: 300000, 1: '300.000' });
+  });
+
+  it('FinishBerkala sends the "berkala" notice and leads to the tab bar or to the plan list', () => {
+    show(<FinishBerkalaScreen />);
+    expect(screen.getByTestId('result-title').props.children).toBe('Pendaftaran Berkala Kamu Berhasil');
+    expect(
+      screen.getByText('Silahkan cek email anda atau hubungi Customer Service untuk informasi lebih lanjut.'),
+    ).toBeTruthy();
+    expect(gateway).toHaveBeenCalledTimes(1);
+    expect(gateway.mock.calls[0]).toEqual([
+      'Apps/SendNotif',
+      { email: 'rina@example.com', CIF: 'C0001', type_trx: 'berkala' },
+    ]);
+    expect(testBackKey.pressBack()).toBe(true);
+
+    fireEvent.press(screen.getByText('Lihat Berkala'));
+    expect(navigate).toHaveBeenLastCalledWith('AdvisorLihat', { 0: 300000, 1: '300.000' });
+    fireEvent.press(screen.getByText('TUTUP'));
+    expect(navigate.mock.calls[1]).toEqual(['MainTabNavigator']);
   });
 
   it('sends nothing without a signed-in client', () => {

@@ -1,6 +1,6 @@
 // A result page's container, built from its member. It sends the member's
 // notice once each time it mounts, then keeps the hardware back key from
-// leaving: only the footer buttons lead away.
+// leaving while the page is in view: only the footer buttons lead away.
 import { useEffect, useRef } from 'react';
 
 import { useBackKey } from '../../../platform/hardwareBack/useBackKey';

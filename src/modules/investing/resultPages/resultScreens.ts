@@ -2,6 +2,7 @@
 import {
   FINISH_ADVISOR_PROFILE_RISIKO,
   FINISH_ADVISOR_UPDATE,
+  FINISH_BERKALA,
   FINISH_CHANGE_PIN,
   FINISH_UPLOAD_PEMBELIAN,
   FINISH_VOUCHER,
@@ -16,4 +17,5 @@ export const FinishVoucherScreen = resultScreen(FINISH_VOUCHER);
 export const FinishUploadPembelianScreen = resultScreen(FINISH_UPLOAD_PEMBELIAN);
 export const FinishAdvisorProfileRisikoScreen = resultScreen(FINISH_ADVISOR_PROFILE_RISIKO);
 export const FinishAdvisorUpdateScreen = resultScreen(FINISH_ADVISOR_UPDATE);
+export const FinishBerkalaScreen = resultScreen(FINISH_BERKALA);
 export const SuccessRegisterExistingUserScreen = resultScreen(SUCCESS_REGISTER_EXISTING_USER);

@@ -1,0 +1,4 @@
+/** What every kind of document view is given. */
+export interface DocumentProps {
+  address: string;
+}
