@@ -16,7 +16,7 @@ import { configureApiSettings } from '../../../services/settings';
 import { doLoginAuth } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { SECRET_PASSWORD, sampleSession } from '../../../store/testSupport/sessions';
-import { testBackKey } from '../resultPages/testSupport/backKey';
+import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
 import { deferred } from '../testSupport/deferred';
 import { PROOF_FAILED_TEXT, PROOF_NOT_READY_TEXT } from './detailTexts';
 import { NotifikasiDetailScreen } from './NotifikasiDetailScreen';
@@ -29,7 +29,7 @@ jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: { pickPhoto: jest.fn(), reencodeAsJpeg: jest.fn() },
 }));
 jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('../resultPages/testSupport/backKey').testBackKey,
+  hardwareBack: jest.requireActual('../../../platform/hardwareBack/testSupport/backKey').testBackKey,
 }));
 jest.mock('../../../services/requests', () => ({ gatewayFormAction: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { gatewayAction } from '../../../services/requests';
 import type { ApiResult } from '../../../services/result';
-import { testBackKey } from '../resultPages/testSupport/backKey';
+import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
 import { deferred } from '../testSupport/deferred';
 import { fund } from '../testSupport/fundFixtures';
 import { DetailProdukMidtransScreen } from './DetailProdukMidtransScreen';
@@ -29,7 +29,7 @@ jest.mock('../../../services/requests', () => ({
 jest.mock('../../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
 jest.mock('../../../platform/platformName', () => ({ platformName: { name: () => 'web' } }));
 jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('../resultPages/testSupport/backKey').testBackKey,
+  hardwareBack: jest.requireActual('../../../platform/hardwareBack/testSupport/backKey').testBackKey,
 }));
 
 const navigate = jest.fn();

@@ -9,7 +9,7 @@ import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { clipboard } from '../../../platform/clipboard';
 import { configureApiSettings } from '../../../services/settings';
-import { testBackKey } from '../resultPages/testSupport/backKey';
+import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
 import { fund } from '../testSupport/fundFixtures';
 import { FinishPembelianScreen } from './FinishPembelianScreen';
 
@@ -18,7 +18,7 @@ jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { copyText: jest.fn() } }));
 jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('../resultPages/testSupport/backKey').testBackKey,
+  hardwareBack: jest.requireActual('../../../platform/hardwareBack/testSupport/backKey').testBackKey,
 }));
 
 const navigate = jest.fn();

@@ -24,10 +24,10 @@ import {
   FinishVoucherScreen,
   SuccessResetPasswordScreen,
 } from './resultScreens';
-import { testBackKey } from './testSupport/backKey';
+import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
 
 jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('./testSupport/backKey').testBackKey,
+  hardwareBack: jest.requireActual('../../../platform/hardwareBack/testSupport/backKey').testBackKey,
 }));
 jest.mock('../../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
 jest.mock('../../../services/requests', () => ({ gatewayAction: jest.fn() }));

@@ -3,12 +3,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../../components/toast';
-import { testBackKey } from '../resultPages/testSupport/backKey';
+import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
 import { TransactionPinFrame } from './TransactionPinFrame';
 
 jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('../resultPages/testSupport/backKey').testBackKey,
+  hardwareBack: jest.requireActual('../../../platform/hardwareBack/testSupport/backKey').testBackKey,
 }));
 
 let settle: () => void = () => undefined;
