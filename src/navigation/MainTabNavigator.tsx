@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ProductDetailRoute, ProductListRoute } from '../modules/investing/investingScreens';
-import { preloadScreens } from '../modules/investing/lazyScreen';
+import { preloadScreens } from '@/components/lazyScreen';
 import { colors } from '../styles/colors';
 import { registerTabHost } from './navigationPlan';
 import { tabRoutes, type TabEntry } from './tabRoutes';

@@ -9,7 +9,7 @@ import { PhoneSignInScreen } from '../modules/auth/phoneSignIn/PhoneSignInScreen
 import {
   SuccessRegisterExistingUserScreen,
   SuccessResetPasswordScreen,
-} from '../modules/investing/resultPages/resultScreens';
+} from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type AuthRouteEntry } from './routeTypes';
 
 export const authStackRoutes: readonly AuthRouteEntry[] = [

@@ -28,12 +28,12 @@ jest.mock('../modules/auth/pin/ChangePinOldScreen', () => ({ ChangePinOldScreen:
 jest.mock('../modules/auth/pin/ChangePinRepeatScreen', () => ({ ChangePinRepeatScreen: () => null }));
 jest.mock('../modules/auth/pin/CreatePinRepeatScreen', () => ({ CreatePinRepeatScreen: () => null }));
 jest.mock('../modules/auth/pin/PinChangeRepeatScreen', () => ({ PinChangeRepeatScreen: () => null }));
-jest.mock('../modules/investing/resultPages/errorScreens', () => ({
+jest.mock('@/components/resultPages/errorScreens', () => ({
   ErrorPembelianScreen: () => null,
   ErrorPengalihanScreen: () => null,
   ErrorPenjualanScreen: () => null,
 }));
-jest.mock('../modules/investing/resultPages/resultScreens', () => ({
+jest.mock('@/components/resultPages/resultScreens', () => ({
   FinishAdvisorProfileRisikoScreen: () => null,
   FinishAdvisorUpdateScreen: () => null,
   FinishBerkalaScreen: () => null,

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import development from '../../config/development.json';
 import type { RootScreenProps } from '../app/rootScreenProps';
-import { SCREEN_LOAD_FAILED_TEXT } from '../modules/investing/lazyScreen';
+import { SCREEN_LOAD_FAILED_TEXT } from '@/components/lazyScreen';
 import { send, type HttpRequest } from '../services/http';
 import { configureApiSettings, type ApiSettings } from '../services/settings';
 import { doLoginAuth, doPin } from '../store/actions';
@@ -72,9 +72,8 @@ jest.mock('../platform/clipboard', () => ({ clipboard: { copyText: jest.fn() } }
 // The test runner cannot fetch chunks: each screen that loads on demand loads
 // its module as it is.
 function mockEagerScreens(dir: string, screens: Record<string, [file: string, name: string]>) {
-  const { lazyScreen } = jest.requireActual<typeof import('../modules/investing/lazyScreen')>(
-    '../modules/investing/lazyScreen',
-  );
+  const { lazyScreen } =
+    jest.requireActual<typeof import('@/components/lazyScreen')>('@/components/lazyScreen');
   return Object.fromEntries(
     Object.entries(screens).map(([route, [file, name]]) => [
       route,

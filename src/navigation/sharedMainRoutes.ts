@@ -15,7 +15,7 @@ import {
   ErrorPembelianScreen,
   ErrorPengalihanScreen,
   ErrorPenjualanScreen,
-} from '../modules/investing/resultPages/errorScreens';
+} from '@/components/resultPages/errorScreens';
 import {
   FinishAdvisorProfileRisikoScreen,
   FinishAdvisorUpdateScreen,
@@ -23,7 +23,7 @@ import {
   FinishChangePinScreen,
   FinishUploadPembelianScreen,
   FinishVoucherScreen,
-} from '../modules/investing/resultPages/resultScreens';
+} from '@/components/resultPages/resultScreens';
 import {
   FinishPenjualanRoute,
   PenjualanRoute,

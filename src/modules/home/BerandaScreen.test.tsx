@@ -10,7 +10,7 @@ import { doLoginAuth } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { sampleSession } from '../../store/testSupport/sessions';
 import type { PersistedState } from '../../store/types';
-import { deferred } from '../investing/testSupport/deferred';
+import { deferred } from '@/shared/testSupport/deferred';
 import { BerandaScreen } from './BerandaScreen';
 import { summary, TEST_SETTINGS } from './testSupport/homeFixtures';
 

@@ -12,7 +12,7 @@ import { openExternal } from '../../platform/linking';
 import { apiSettings } from '../../services/settings';
 import { colors } from '../../styles/colors';
 import { AdvisorCard } from './AdvisorCard';
-import { holdingsOf, isPortfolioEmpty, isSummaryPending, summaryRecord } from './holdings';
+import { holdingsOf, isPortfolioEmpty, isSummaryPending, summaryRecord } from '@/shared/holdings';
 import { HoldingsCarousel } from './HoldingsCarousel';
 import { advisorIntroParams, offersUpdate, showsAdvisorCard } from './homeConfig';
 import { HomePopups } from './HomePopups';

@@ -5,9 +5,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
 import { colors } from '../../styles/colors';
-import { webAddressOf } from '../investing/serverAddress';
+import { webAddressOf } from '@/shared/serverAddress';
 import { OfferedButton } from './HoldingCard';
-import { moneyLine, type PortfolioItem } from './holdings';
+import { moneyLine, type PortfolioItem } from '@/shared/holdings';
 import { PercentChange } from './PercentChange';
 
 export interface HoldingSlideProps {

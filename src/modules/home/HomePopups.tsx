@@ -7,7 +7,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { colors } from '../../styles/colors';
-import { webAddressOf } from '../investing/serverAddress';
+import { webAddressOf } from '@/shared/serverAddress';
 import { isPopupOn, POPUP_ORDER, type HomeConfig, type PopupName } from './homeConfig';
 
 export interface HomePopupsProps {

@@ -6,7 +6,7 @@ import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { isRecord, textOf } from '../../services/envelopes';
 import { useAppSelector } from '../../store/hooks';
 import { sessionOf } from '../../store/selectors';
-import type { PortfolioItem } from './holdings';
+import type { PortfolioItem } from '@/shared/holdings';
 import { PortofolioDetailView } from './PortofolioDetailView';
 import { useHoldingHistory } from './useHoldingHistory';
 

@@ -8,7 +8,7 @@ import { doLoginAuth } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { sampleSession } from '../../store/testSupport/sessions';
 import type { PersistedState } from '../../store/types';
-import { GAIN_COLOR, LOSS_COLOR } from './holdings';
+import { GAIN_COLOR, LOSS_COLOR } from '@/shared/holdings';
 import { PortofolioScreen } from './PortofolioScreen';
 import { holding, summary } from './testSupport/homeFixtures';
 

@@ -5,7 +5,7 @@ import type { TabScreenProps } from '../../navigation/tabRoutes';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { useAppSelector } from '../../store/hooks';
 import { sessionOf } from '../../store/selectors';
-import type { PortfolioItem } from './holdings';
+import type { PortfolioItem } from '@/shared/holdings';
 import { PortofolioView } from './PortofolioView';
 import { useProductOpener } from './useProductOpener';
 import { useSummaryLoad } from './useSummaryLoad';

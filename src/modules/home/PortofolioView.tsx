@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { colors } from '../../styles/colors';
 import { HoldingCard, type HoldingActions } from './HoldingCard';
-import { holdingKey, holdingsOf, isPortfolioEmpty } from './holdings';
+import { holdingKey, holdingsOf, isPortfolioEmpty } from '@/shared/holdings';
 
 export interface PortofolioViewProps extends HoldingActions {
   /** The home slice's data: the summary or the empty list. */

@@ -2,7 +2,7 @@
 // the event page, each loaded on demand.
 import type { MainScreenProps } from '../../navigation/routeTypes';
 import type { TabScreenProps } from '../../navigation/tabRoutes';
-import { lazyScreen } from '../investing/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 export const BerandaRoute = lazyScreen<TabScreenProps>(() =>
   import('./BerandaScreen').then((m) => m.BerandaScreen),

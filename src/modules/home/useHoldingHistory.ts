@@ -3,7 +3,7 @@
 // loading; an answer that arrives after the detail has gone changes nothing.
 import { useEffect, useState } from 'react';
 
-import type { TransactionHistoryItem } from '../investing/orders/HistoryRow';
+import type { TransactionHistoryItem } from '@/components/HistoryRow';
 import { holdingHistory } from './api';
 
 export type HistoryLoad = 'loading' | 'loaded' | 'failed';

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { textOf } from '../../services/envelopes';
 import { productOfHolding } from './api';
-import type { PortfolioItem } from './holdings';
+import type { PortfolioItem } from '@/shared/holdings';
 
 export function useProductOpener(): (holding: PortfolioItem) => void {
   const navigate = useNavigateByName();

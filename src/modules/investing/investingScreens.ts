@@ -2,7 +2,7 @@
 // on demand.
 import type { MainScreenProps } from '../../navigation/routeTypes';
 import type { TabScreenProps } from '../../navigation/tabRoutes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 export const ProductListRoute = lazyScreen<TabScreenProps>(() =>
   import('./catalogue/ProductListScreen').then((m) => m.ProductListScreen),

@@ -2,7 +2,7 @@
 import { isRecord, itemsOf } from '../../../services/envelopes';
 import { portalRead } from '../../../services/requests';
 import type { ApiResult } from '../../../services/result';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 
 /**
  * GET product_new: every fund, in the order to show. An answer whose `items`

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import type { TabScreenProps } from '../../../navigation/tabRoutes';
 import { loadProducts } from '../api/products';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { ProductListView, type CatalogueLoad } from './ProductListView';
 
 const NO_PRODUCTS: readonly ProductRecord[] = [];

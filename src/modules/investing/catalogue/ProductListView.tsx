@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../styles/colors';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { ScrollableTabBar } from '../ScrollableTabBar';
 import { CATALOGUE_TABS, fundsOfTab } from './catalogueTabs';
 import { FUND_CARD_HEIGHT, FundCard } from './FundCard';

@@ -1,6 +1,6 @@
 // The route components of checkout and the terms page, each loaded on demand.
 import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 export const DetailProduk2Route = lazyScreen<MainScreenProps>(() =>
   import('./DetailProduk2Screen').then((m) => m.DetailProduk2Screen),

@@ -14,7 +14,7 @@ import type { ApiResult } from '../../../services/result';
 import { doLoginAuth } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { SECRET_PASSWORD, sampleSession } from '../../../store/testSupport/sessions';
-import { deferred, type Deferred } from '../testSupport/deferred';
+import { deferred, type Deferred } from '@/shared/testSupport/deferred';
 import { BADGE_COLOR } from './OrderTabBar';
 import { NotifikasiScreen } from './NotifikasiScreen';
 import { NO_HISTORY_TEXT, NO_ORDERS_TEXT, NO_PENDING_TEXT, ORDERS_FAILED_TEXT } from './ordersTexts';

@@ -9,7 +9,7 @@ import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { useAppSelector } from '../../../store/hooks';
 import { sessionOf } from '../../../store/selectors';
-import { _copyVA } from '../copyAccount';
+import { _copyVA } from '@/shared/copyAccount';
 import { NotifikasiView } from './NotifikasiView';
 import { orderClientOf } from './orderClient';
 import { tabOfParams, UNPAID_TAB } from './orderTabs';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../../styles/colors';
 import { EmptyView } from './EmptyView';
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow } from '@/components/HistoryRow';
 import {
   HISTORY_FAILED_TEXT,
   NO_HISTORY_TEXT,

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../../services/result';
-import type { TransactionHistoryItem } from './HistoryRow';
+import type { TransactionHistoryItem } from '@/components/HistoryRow';
 import { NO_PERIOD } from './historyPeriods';
 import {
   getDataHistory,

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../components/toast';
 import { toPositional } from '../../../services/positionalParams';
 import { checkPurchaseAmount, checkPurchaseEligibility } from '../api/purchaseChecks';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { cleanAmount, type AmountText } from './purchaseAmount';
 
 export type PurchaseOverlay = 'none' | 'amount' | 'usd-account';

@@ -5,7 +5,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { PIN_HIGHLIGHT } from '../../../components/PinPad/PinLink';
 import { platformName } from '../../../platform/platformName';
 import type { PurchaseOrderParams } from '../checkout/purchaseOrderParams';
-import { TransactionPinFrame } from '../transactionPin/TransactionPinFrame';
+import { TransactionPinFrame } from '@/components/transactionPin/TransactionPinFrame';
 import { ERROR_DESTINATION, placePurchase, type PurchaseClient } from './placePurchase';
 import { purchaseRoadOf } from './purchaseRoad';
 

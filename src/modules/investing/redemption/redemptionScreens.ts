@@ -1,6 +1,6 @@
 // The route components of the sell road, each loaded on demand.
 import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 export const PenjualanRoute = lazyScreen<MainScreenProps>(() =>
   import('./PenjualanScreen').then((m) => m.PenjualanScreen),

@@ -1,6 +1,6 @@
 // The route components of the switch road, each loaded on demand.
 import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 
 export const PengalihanRoute = lazyScreen<MainScreenProps>(() =>
   import('./PengalihanScreen').then((m) => m.PengalihanScreen),

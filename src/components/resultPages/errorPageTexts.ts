@@ -1,6 +1,6 @@
 // The texts of the error pages. The customer-service address and chat number
 // are settings, shared with the other places that show them.
-import { apiSettings } from '../../../services/settings';
+import { apiSettings } from '@/services/settings';
 
 export const ERROR_TITLE = 'Upps..sedang terjadi kesalahan';
 export const ERROR_CLOSE_CAPTION = 'Tutup';

@@ -3,8 +3,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { Text } from '@/components/Text';
+import { colors } from '@/styles/colors';
 import { ERROR_CLOSE_CAPTION, ERROR_TITLE } from './errorPageTexts';
 
 const ROYAL_BLUE = '#4169E1';

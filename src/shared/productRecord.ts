@@ -1,7 +1,7 @@
 // One fund as the portal sends it: an entry of `items` of product_new, or the
 // first item of product_by_id. Figures arrive formatted; screens show them as
 // they come and pass the whole record on, fields they do not read included.
-import { isRecord } from '../../services/envelopes';
+import { isRecord } from '@/services/envelopes';
 
 export interface ProductRecord {
   /** Fund code. */

@@ -1,5 +1,5 @@
 // The members of the result-page family built so far, as configuration.
-import { toPositional } from '../../../services/positionalParams';
+import { toPositional } from '@/services/positionalParams';
 import type { ResultPageMember } from './resultPageTypes';
 
 const TAB_BAR = 'MainTabNavigator';

@@ -3,10 +3,10 @@
 // leaving while the page is in view: only the footer buttons lead away.
 import { useEffect, useRef } from 'react';
 
-import { useBackKey } from '../../../platform/hardwareBack/useBackKey';
-import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { useAppSelector } from '../../../store/hooks';
-import { sessionOf } from '../../../store/selectors';
+import { useBackKey } from '@/platform/hardwareBack/useBackKey';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { useAppSelector } from '@/store/hooks';
+import { sessionOf } from '@/store/selectors';
 import type { ResultPageMember } from './resultPageTypes';
 import { ResultScreenView } from './ResultScreenView';
 import { noticeBody, sendTransactionNotice } from './transactionNotice';

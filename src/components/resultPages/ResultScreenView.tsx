@@ -5,8 +5,8 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { Text } from '@/components/Text';
+import { colors } from '@/styles/colors';
 import { CLOSE_CAPTION, type ResultPageMember, type TextLine } from './resultPageTypes';
 
 export interface ResultScreenViewProps {

@@ -1,7 +1,7 @@
 // The holdings summary as the home and the portfolio tab read it: whether
 // there is a portfolio at all, the holdings inside it, and how its figures and
 // percentages show.
-import { isRecord, textOf } from '../../services/envelopes';
+import { isRecord, textOf } from '@/services/envelopes';
 
 /** One holding, as listed in the summary's `portofolio` text. Figures are display text. */
 export interface PortfolioItem {

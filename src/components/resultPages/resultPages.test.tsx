@@ -10,12 +10,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { gatewayAction } from '../../../services/requests';
-import { configureApiSettings, type ApiSettings } from '../../../services/settings';
-import { doLoginAuth } from '../../../store/actions';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { sampleSession } from '../../../store/testSupport/sessions';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { gatewayAction } from '@/services/requests';
+import { configureApiSettings, type ApiSettings } from '@/services/settings';
+import { doLoginAuth } from '@/store/actions';
+import { createAppStore, type AppStore } from '@/store/store';
+import { sampleSession } from '@/store/testSupport/sessions';
 import { ErrorPembelianScreen, ErrorPenjualanScreen } from './errorScreens';
 import { resultScreen } from './resultScreen';
 import {
@@ -24,14 +24,16 @@ import {
   FinishVoucherScreen,
   SuccessResetPasswordScreen,
 } from './resultScreens';
-import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
+import { testBackKey } from '@/platform/hardwareBack/testSupport/backKey';
 
-jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('../../../platform/hardwareBack/testSupport/backKey').testBackKey,
+jest.mock('@/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('@/platform/hardwareBack/testSupport/backKey').testBackKey,
 }));
-jest.mock('../../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
-jest.mock('../../../services/requests', () => ({ gatewayAction: jest.fn() }));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./testSupport/iconStub'));
+jest.mock('@/navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
+jest.mock('@/services/requests', () => ({ gatewayAction: jest.fn() }));
+jest.mock('@expo/vector-icons/Feather', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
 
 const navigate = jest.fn();
 const gateway = jest.mocked(gatewayAction);

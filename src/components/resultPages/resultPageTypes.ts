@@ -1,6 +1,6 @@
 // What a member of the result-page family is made of: its texts, its one
 // way out and, for some, the transaction notice it sends when it opens.
-import type { NavParams } from '../../../navigation/navigationPlan';
+import type { NavParams } from '@/navigation/navigationPlan';
 
 /** A piece of a text line; a bold piece stands out inside its line. */
 export type LineFragment = string | { bold: string };

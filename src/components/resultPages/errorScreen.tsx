@@ -3,7 +3,7 @@
 // returns to the screen that opened the page.
 import { useMemo } from 'react';
 
-import { useNavigateByName } from '../../../navigation/useNavigateByName';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
 import { contactSentence, type ContactSentence } from './errorPageTexts';
 import { ErrorScreenView } from './ErrorScreenView';
 

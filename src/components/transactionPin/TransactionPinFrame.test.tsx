@@ -2,13 +2,13 @@
 // order the test settles by hand.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../components/toast';
-import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
+import { showToast } from '@/components/toast';
+import { testBackKey } from '@/platform/hardwareBack/testSupport/backKey';
 import { TransactionPinFrame } from './TransactionPinFrame';
 
-jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: jest.requireActual('../../../platform/hardwareBack/testSupport/backKey').testBackKey,
+jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('@/platform/hardwareBack/testSupport/backKey').testBackKey,
 }));
 
 let settle: () => void = () => undefined;

@@ -3,9 +3,9 @@
 // type; the figures under it and the date on the right.
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { textOf } from '../../../services/envelopes';
-import { colors } from '../../../styles/colors';
+import { Text } from './Text';
+import { textOf } from '@/services/envelopes';
+import { colors } from '@/styles/colors';
 
 /** A row of the portal's history, last_transaction and historybyprd; all display text. */
 export interface TransactionHistoryItem {

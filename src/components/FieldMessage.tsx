@@ -1,8 +1,8 @@
 // A form message under its field, in red italics; nothing while it is empty.
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { Text } from './Text';
+import { colors } from '@/styles/colors';
 
 export function FieldMessage({ text, testID }: { text: string; testID: string }) {
   if (text === '') return null;

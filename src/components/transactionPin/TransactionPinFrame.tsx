@@ -6,11 +6,11 @@
 // the pad comes back empty for a client who returns to it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { PinLink } from '../../../components/PinPad/PinLink';
-import { PinPad } from '../../../components/PinPad/PinPad';
-import { PinSurface } from '../../../components/PinPad/PinSurface';
-import { PIN_REFUSED_TEXT } from '../../../components/PinPad/pinTexts';
-import { useBackKey } from '../../../platform/hardwareBack/useBackKey';
+import { PinLink } from '@/components/PinPad/PinLink';
+import { PinPad } from '@/components/PinPad/PinPad';
+import { PinSurface } from '@/components/PinPad/PinSurface';
+import { PIN_REFUSED_TEXT } from '@/components/PinPad/pinTexts';
+import { useBackKey } from '@/platform/hardwareBack/useBackKey';
 import { TransactionBusyView } from './TransactionBusyView';
 import { TRANSACTION_PIN_PROMPT } from './transactionPinTexts';
 

@@ -1,7 +1,7 @@
 // Copies an account or virtual-account number for the client to paste into
 // the bank's app, and confirms it with a toast.
-import { showToast } from '../../components/toast';
-import { clipboard } from '../../platform/clipboard';
+import { showToast } from '@/components/toast';
+import { clipboard } from '@/platform/clipboard';
 
 export const ACCOUNT_COPIED_TEXT = 'Rekening berhasil disalin';
 const ACCOUNT_COPIED_MS = 3000;

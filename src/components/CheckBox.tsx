@@ -1,8 +1,8 @@
 // A tick box with its label; the whole row takes the press.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { Text } from './Text';
+import { colors } from '@/styles/colors';
 
 export interface CheckBoxProps {
   label: string;

@@ -1,7 +1,7 @@
 // The drawing of the picture over an empty list: a bell on a soft disc, in plain shapes.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../styles/colors';
+import { colors } from '@/styles/colors';
 
 export function NotificationPictureDrawing({ size = 150 }: { size?: number }) {
   return (

@@ -3,8 +3,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { colors } from '../../styles/colors';
+import { Text } from './Text';
+import { colors } from '@/styles/colors';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'Halaman tidak dapat dimuat. Periksa koneksi kamu lalu coba lagi.';
 

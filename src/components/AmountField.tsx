@@ -1,8 +1,8 @@
 // The amount field of a sell or switch form, with its message under it.
 import { StyleSheet } from 'react-native';
 
-import { TextInput } from '../../../components/TextInput';
-import { colors } from '../../../styles/colors';
+import { TextInput } from './TextInput';
+import { colors } from '@/styles/colors';
 import { FieldMessage } from './FieldMessage';
 
 export interface AmountFieldProps {

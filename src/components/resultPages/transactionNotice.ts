@@ -1,7 +1,7 @@
 // The gateway's transaction notice, sent by a result page when it opens. Its
 // answer is not read and a failure changes nothing.
-import { gatewayAction } from '../../../services/requests';
-import type { AuthSession } from '../../../store/types';
+import { gatewayAction } from '@/services/requests';
+import type { AuthSession } from '@/store/types';
 
 export interface TransactionNotifyRequest {
   email: string;

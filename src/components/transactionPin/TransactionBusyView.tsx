@@ -2,8 +2,8 @@
 // the prompt, the input and the link.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { Text } from '@/components/Text';
+import { colors } from '@/styles/colors';
 import { TRANSACTION_BUSY_TEXT } from './transactionPinTexts';
 
 export function TransactionBusyView() {
