@@ -10,7 +10,7 @@ import { cruise, format } from 'dependency-cruiser';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 
 const require = createRequire(import.meta.url);
-const { MODULE_DIRECTIONS: _directions, options, forbidden } = require('../.dependency-cruiser.cjs');
+const { options, forbidden } = require('../.dependency-cruiser.cjs');
 
 const { knownViolationsFile, tsConfig, ...rest } = options;
 const knownViolations = JSON.parse(readFileSync(knownViolationsFile, 'utf8'));
@@ -28,6 +28,4 @@ const result = await cruise(['src'], cruiseOptions, undefined, {
 });
 const report = await format(result.output, { outputType: 'err' });
 process.stdout.write(report.output);
-const { error, totalCruised } = result.output.summary;
-if (error === 0) console.log(`dependency rules: ${totalCruised} files, no violation`);
-process.exit(error === 0 ? 0 : 1);
+process.exit(result.output.summary.error === 0 ? 0 : 1);

@@ -14,11 +14,10 @@ import { stackNavigationRef } from './navigationRef';
 jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: () => null }));
 // The screens that need the store stand aside too: only the routes' options are looked at.
 jest.mock('../modules/auth/emailSignIn/EmailSignInScreen', () => ({ EmailSignInScreen: () => null }));
-jest.mock('../modules/home/homeScreens', () => ({
-  BerandaRoute: () => null,
-  PortofolioRoute: () => null,
-  PortofolioDetailRoute: () => null,
-  AdvertisementRoute: () => null,
+// Screens that load on demand are not drawn either.
+jest.mock('@/components/lazyScreen', () => ({
+  lazyScreen: () => () => null,
+  preloadScreens: () => undefined,
 }));
 jest.mock('../modules/auth/phoneSignIn/PhoneSignInScreen', () => ({ PhoneSignInScreen: () => null }));
 jest.mock('../modules/auth/password/ChangePasswordScreen', () => ({ ChangePasswordScreen: () => null }));

@@ -1,6 +1,6 @@
 // What a member of the result-page family is made of: its texts, its one
 // way out and, for some, the transaction notice it sends when it opens.
-import type { NavParams } from '@/navigation/navigationPlan';
+import type { NavParams, RouteName } from '@/navigation/routeNames';
 
 /** A piece of a text line; a bold piece stands out inside its line. */
 export type LineFragment = string | { bold: string };
@@ -10,7 +10,7 @@ export type TextLine = readonly LineFragment[];
 
 export interface ResultPageButton {
   caption: string;
-  route: string;
+  route: RouteName;
   params?: NavParams;
   /** Its own background, where it is not the footer's. */
   color?: string;
@@ -22,7 +22,7 @@ export interface ResultPageMember {
   thinTitle?: boolean;
   lines: readonly TextLine[];
   /** The footer button "TUTUP" leads here, without params. */
-  target: string;
+  target: RouteName;
   /** A second footer button, where a member has one. */
   second?: ResultPageButton;
   /** `type_trx` of the notice sent once each time the page opens. */

@@ -17,6 +17,7 @@ export function eventPageAddress(id: unknown): string | undefined {
 }
 
 export function AdvertisementScreen({ route }: MainScreenProps) {
-  const id = isRecord(route.params) ? route.params.id : undefined;
+  const params: unknown = route.params;
+  const id = isRecord(params) ? params.id : undefined;
   return <AdvertisementView address={eventPageAddress(id)} />;
 }

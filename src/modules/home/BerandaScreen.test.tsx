@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { TabScreenProps } from '../../navigation/tabRoutes';
+import type { TabScreenProps } from '@/navigation/routeTypes';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { portalPathWrite } from '../../services/requests';
 import type { ApiResult } from '../../services/result';

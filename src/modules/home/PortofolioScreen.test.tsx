@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { TabScreenProps } from '../../navigation/tabRoutes';
+import type { TabScreenProps } from '@/navigation/routeTypes';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { portalPathWrite, portalRead } from '../../services/requests';
 import { doLoginAuth } from '../../store/actions';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import type { TabScreenProps } from '../../../navigation/tabRoutes';
+import type { TabScreenProps } from '@/navigation/routeTypes';
 import { loadProducts } from '../api/products';
 import type { ProductRecord } from '@/shared/productRecord';
 import { ProductListView, type CatalogueLoad } from './ProductListView';

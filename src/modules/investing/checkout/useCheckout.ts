@@ -17,6 +17,7 @@ import { nonNegativeValue, transferAmount } from './orderAmounts';
 import type { PaymentMethodOption } from './paymentMethodOption';
 import type { CheckoutParams, PurchaseOrderParams } from './purchaseOrderParams';
 import { useMountedRef } from '../../../components/useMountedRef';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 /** The voucher as applied: nothing (0), or the service's value as it came and as a number. */
 interface AppliedVoucher {
@@ -48,11 +49,7 @@ export interface Checkout {
   next: () => void;
 }
 
-export function useCheckout(
-  order: CheckoutParams,
-  cif: string,
-  navigate: (name: string, params?: Record<string, unknown>) => void,
-): Checkout {
+export function useCheckout(order: CheckoutParams, cif: string, navigate: NavigateByName): Checkout {
   const amount = nonNegativeValue(order.amount) ?? 0;
   const [methods, setMethods] = useState<PaymentMethodOption[]>([]);
   const [loadingMethods, setLoadingMethods] = useState(true);

@@ -8,6 +8,7 @@ import { toPositional } from '../../../services/positionalParams';
 import { checkPurchaseAmount, checkPurchaseEligibility } from '../api/purchaseChecks';
 import type { ProductRecord } from '@/shared/productRecord';
 import { cleanAmount, type AmountText } from './purchaseAmount';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export type PurchaseOverlay = 'none' | 'amount' | 'usd-account';
 
@@ -40,7 +41,7 @@ export interface PurchaseChecks {
 export function usePurchaseChecks(
   product: ProductRecord,
   cif: string,
-  navigate: (name: string, params?: Record<string, unknown>) => void,
+  navigate: NavigateByName,
 ): PurchaseChecks {
   const [overlay, setOverlay] = useState<PurchaseOverlay>('none');
   const [amount, setAmount] = useState<AmountText>(undefined);

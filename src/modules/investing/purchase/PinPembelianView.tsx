@@ -8,6 +8,7 @@ import type { PurchaseOrderParams } from '../checkout/purchaseOrderParams';
 import { TransactionPinFrame } from '@/components/transactionPin/TransactionPinFrame';
 import { ERROR_DESTINATION, placePurchase, type PurchaseClient } from './placePurchase';
 import { purchaseRoadOf } from './purchaseRoad';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export const PURCHASE_PIN_BACK_LABEL = 'Kembali ke Metode Pembayaran';
 
@@ -16,7 +17,7 @@ export interface PinPembelianViewProps {
   order: PurchaseOrderParams | undefined;
   storedPin: string | undefined;
   client: PurchaseClient | undefined;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: NavigateByName;
   goBack: () => void;
 }
 
