@@ -16,7 +16,7 @@ export function eventPageAddress(id: unknown): string | undefined {
   return isWebAddress(address) ? address : undefined;
 }
 
-export function AdvertisementScreen({ route }: MainScreenProps) {
+export function AdvertisementScreen({ route }: MainScreenProps<'Advertisement'>) {
   const params: unknown = route.params;
   const id = isRecord(params) ? params.id : undefined;
   return <AdvertisementView address={eventPageAddress(id)} />;

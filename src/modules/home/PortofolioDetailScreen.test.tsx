@@ -36,7 +36,9 @@ function row(tran_type: string, trx_date = '24 Dec 2025') {
 function openDetail(params: unknown) {
   const store = createAppStore();
   store.dispatch(doLoginAuth(sampleSession({ cif: '10000123' })));
-  const props = { route: { key: 'd', name: 'PortofolioDetail', params } } as unknown as MainScreenProps;
+  const props = {
+    route: { key: 'd', name: 'PortofolioDetail', params },
+  } as unknown as MainScreenProps<'PortofolioDetail'>;
   return render(
     <Provider store={store}>
       <PortofolioDetailScreen {...props} />

@@ -12,7 +12,7 @@ import { useHoldingHistory } from './useHoldingHistory';
 
 const NO_HOLDING: PortfolioItem = {};
 
-export function PortofolioDetailScreen({ route }: MainScreenProps) {
+export function PortofolioDetailScreen({ route }: MainScreenProps<'PortofolioDetail'>) {
   const holding: PortfolioItem = isRecord(route.params) ? route.params : NO_HOLDING;
   const session = useAppSelector(sessionOf);
   const navigate = useNavigateByName();

@@ -110,7 +110,9 @@ const SALE = {
 function open(params?: unknown) {
   const store = createAppStore();
   store.dispatch(doLoginAuth(sampleSession({ cif: CIF, email: 'budi@contoh.id', mobilePhone: '0812' })));
-  const props = { route: { key: 'n', name: 'Notifikasi', params } } as unknown as MainScreenProps;
+  const props = {
+    route: { key: 'n', name: 'Notifikasi', params },
+  } as unknown as MainScreenProps<'Notifikasi'>;
   return render(
     <Provider store={store}>
       <NotifikasiScreen {...props} />

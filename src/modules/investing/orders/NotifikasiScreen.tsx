@@ -16,7 +16,7 @@ import { tabOfParams, UNPAID_TAB } from './orderTabs';
 import type { UnpaidOrder } from './unpaidOrder';
 import { useOrderLists } from './useOrderLists';
 
-export function NotifikasiScreen({ route }: MainScreenProps) {
+export function NotifikasiScreen({ route }: MainScreenProps<'Notifikasi'>) {
   const session = useAppSelector(sessionOf);
   const navigate = useNavigateByName();
   const client = useMemo(() => orderClientOf(session), [session]);

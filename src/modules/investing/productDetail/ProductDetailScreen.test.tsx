@@ -37,7 +37,7 @@ function open(params: unknown, cif = CIF) {
     route: { key: 'detail', name: 'DetailProduk', params },
     navigation: {},
     screenProps: { cif, fullName: 'Budi Santoso', passwd_stat: 'N', notif_top: 0 },
-  } as unknown as MainScreenProps;
+  } as unknown as MainScreenProps<'DetailProduk'>;
   return render(<ProductDetailScreen {...props} />);
 }
 

@@ -17,7 +17,7 @@ import { usePurchaseChecks } from './usePurchaseChecks';
 
 export const DOCUMENT_MISSING_TEXT = 'Dokumen belum tersedia.';
 
-export function ProductDetailScreen({ route, screenProps }: MainScreenProps) {
+export function ProductDetailScreen({ route, screenProps }: MainScreenProps<'DetailProduk'>) {
   const product = isProductRecord(route.params) ? route.params : undefined;
   if (!product) return <ProductMissingView />;
   return <ProductDetail product={product} cif={screenProps.cif} />;
