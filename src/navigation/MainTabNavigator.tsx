@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator();
 
 // The screens whose code is fetched while the bar shows, so that a tap on them finds it there.
 const PRELOADED = [...tabRoutes, ...sharedMainRoutes]
-  .filter((route) => route.preloadWithTabBar)
+  .filter((route) => route.preload === 'withTabBar')
   .map((route) => route.component);
 
 const TAB_SCREENS = tabRoutes.map((tab) => ({

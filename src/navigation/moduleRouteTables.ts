@@ -36,16 +36,16 @@ export const MODULE_ROUTE_TABLES: readonly ModuleRoutes[] = [
 
 /** The route as a stack registers it: its screen drawn at once, or loaded on demand. */
 export function joinedRoute<P extends object>(entry: ModuleRouteEntry<string, P>): RouteEntry<P> {
-  const { name, header, backSwipe, preloadWithTabBar } = entry;
+  const { name, header, backSwipe, preload } = entry;
   const component: ComponentType<P> = 'screen' in entry ? entry.screen : lazyScreen(entry.load);
-  return { name, header, backSwipe, preloadWithTabBar, component };
+  return { name, header, backSwipe, preload, component };
 }
 
 function joinedTab(tab: TabModuleRoute): TabEntry {
   return {
     name: tab.name,
     icon: tab.icon,
-    preloadWithTabBar: tab.preloadWithTabBar,
+    preload: tab.preload,
     component: lazyScreen(tab.load),
   };
 }

@@ -56,9 +56,14 @@ interface RouteOptions<N extends string> {
   header: HeaderSpec;
   /** "off" turns the back swipe off; otherwise the platform's default holds. */
   backSwipe?: 'off';
-  /** Fetched as soon as the tab bar shows, so that a tap finds the code there. */
-  preloadWithTabBar?: true;
+  /**
+   * Fetched before the route is opened, so that it draws at once: as soon as
+   * the tab bar shows, or as soon as the stack that registers it is created.
+   */
+  preload?: Preload;
 }
+
+export type Preload = 'withTabBar' | 'withStack';
 
 /** A route whose screen loads on demand. */
 export interface LazyRouteEntry<N extends string, P> extends RouteOptions<N> {
@@ -90,7 +95,7 @@ export interface TabModuleRoute {
   icon: ImageSourcePropType;
   load: ScreenLoader<TabScreenProps>;
   /** Fetched as soon as the tab bar shows, so that a tap finds the code there. */
-  preloadWithTabBar?: true;
+  preload?: 'withTabBar';
 }
 
 /** A module's route table (`routes.ts`): its routes, by the stacks that register them. */
@@ -112,7 +117,7 @@ export interface RouteEntry<P> {
   name: string;
   header: HeaderSpec;
   backSwipe?: 'off';
-  preloadWithTabBar?: true;
+  preload?: Preload;
   component: ComponentType<P>;
 }
 
@@ -122,6 +127,6 @@ export type AuthRouteEntry = RouteEntry<AuthScreenProps>;
 export interface TabEntry {
   name: TabName;
   icon: ImageSourcePropType;
-  preloadWithTabBar?: true;
+  preload?: 'withTabBar';
   component: ComponentType<TabScreenProps>;
 }

@@ -8,7 +8,7 @@ export const routes: ModuleRoutes = {
     {
       name: 'Produk',
       icon: require('../../../assets/icons/tab-product.png'),
-      preloadWithTabBar: true,
+      preload: 'withTabBar',
       load: () => import('./catalogue/ProductListScreen').then((m) => m.ProductListScreen),
     },
   ],
@@ -16,7 +16,7 @@ export const routes: ModuleRoutes = {
     {
       name: 'DetailProduk',
       header: titled('Detail Produk'),
-      preloadWithTabBar: true,
+      preload: 'withTabBar',
       load: () => import('./productDetail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
     },
     {
