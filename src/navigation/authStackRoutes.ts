@@ -1,7 +1,7 @@
 // The route table of the sign-in stack; its first entry is the stack's first route.
 import { DocumentViewerScreen } from '@/components/DocumentViewer/DocumentViewerScreen';
 
-import { signInModuleRoutes } from './moduleRouteTables';
+import { signInModuleRoutes } from './signInRouteTables';
 import { titled, type AuthRouteEntry } from './routeTypes';
 
 const [first, ...rest] = signInModuleRoutes;

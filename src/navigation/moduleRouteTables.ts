@@ -1,19 +1,15 @@
-// The route tables of every feature module, joined for the stacks and the tab
-// bar. A route whose screen loads on demand is shown through `lazyScreen`; one
-// component serves a route in every stack that registers it.
-import type { ComponentType } from 'react';
-
+// The route tables of every feature module, joined for the main stacks and the
+// tab bar; on the web they arrive with the main stacks, after sign-in. The
+// sign-in stack joins only the tables of SIGN_IN_ROUTE_TABLES.
 import { lazyScreen } from '@/components/lazyScreen';
 import { routes as account } from '@/modules/account/routes';
 import { routes as advisor } from '@/modules/advisor/routes';
-import { routes as auth } from '@/modules/auth/routes';
 import { routes as home } from '@/modules/home/routes';
 import { routes as investing } from '@/modules/investing/routes';
-import { routes as registration } from '@/modules/registration/routes';
 
+import { joinedRoute } from './joinedRoute';
 import { TAB_NAMES } from './routeNames';
 import type {
-  AuthScreenProps,
   MainScreenProps,
   ModuleRouteEntry,
   ModuleRoutes,
@@ -21,55 +17,38 @@ import type {
   TabEntry,
   TabModuleRoute,
 } from './routeTypes';
-
-type StackPart = 'signIn' | 'main' | 'mainNoPin' | 'mainWithPin';
-type PropsOf<K extends StackPart> = K extends 'signIn' ? AuthScreenProps : MainScreenProps;
+import { SIGN_IN_ROUTE_TABLES } from './signInRouteTables';
 
 export const MODULE_ROUTE_TABLES: readonly ModuleRoutes[] = [
-  auth,
+  ...SIGN_IN_ROUTE_TABLES,
   home,
   investing,
   account,
   advisor,
-  registration,
 ];
 
-/** The route as a stack registers it: its screen drawn at once, or loaded on demand. */
-export function joinedRoute<P extends object>(entry: ModuleRouteEntry<string, P>): RouteEntry<P> {
-  const { name, header, backSwipe, preload } = entry;
-  const component: ComponentType<P> = 'screen' in entry ? entry.screen : lazyScreen(entry.load);
-  return { name, header, backSwipe, preload, component };
-}
+type StackPart = 'main' | 'mainNoPin' | 'mainWithPin';
 
-function joinedTab(tab: TabModuleRoute): TabEntry {
-  return {
-    name: tab.name,
-    icon: tab.icon,
-    preload: tab.preload,
-    component: lazyScreen(tab.load),
-  };
-}
-
-/** Every module's routes of one part of the stacks, in the order of the modules. */
-export function joinedStackPart<K extends StackPart>(
-  tables: readonly ModuleRoutes[],
-  part: K,
-): RouteEntry<PropsOf<K>>[] {
+/** Every module's routes of one part of the main stacks, in the order of the modules. */
+function joinedStackPart(tables: readonly ModuleRoutes[], part: StackPart): RouteEntry<MainScreenProps>[] {
   // Each entry's screen takes the props of its own route, which the stack hands it.
   const entries = tables.flatMap(
-    (table) => (table[part] ?? []) as readonly ModuleRouteEntry<string, PropsOf<K>>[],
+    (table) => (table[part] ?? []) as readonly ModuleRouteEntry<string, MainScreenProps>[],
   );
   return entries.map((entry) => joinedRoute(entry));
 }
 
+function joinedTab(tab: TabModuleRoute): TabEntry {
+  return { name: tab.name, icon: tab.icon, preload: tab.preload, component: lazyScreen(tab.load) };
+}
+
 /** Every module's tabs, in the order TAB_NAMES gives. */
-export function joinedTabs(tables: readonly ModuleRoutes[]): TabEntry[] {
+function joinedTabs(tables: readonly ModuleRoutes[]): TabEntry[] {
   const tabs = tables.flatMap((table) => table.tabs ?? []);
   const order = (name: string) => (TAB_NAMES as readonly string[]).indexOf(name);
   return [...tabs].sort((a, b) => order(a.name) - order(b.name)).map(joinedTab);
 }
 
-export const signInModuleRoutes = joinedStackPart(MODULE_ROUTE_TABLES, 'signIn');
 export const sharedMainModuleRoutes = joinedStackPart(MODULE_ROUTE_TABLES, 'main');
 export const noPinModuleRoutes = joinedStackPart(MODULE_ROUTE_TABLES, 'mainNoPin');
 export const withPinModuleRoutes = joinedStackPart(MODULE_ROUTE_TABLES, 'mainWithPin');

@@ -5,6 +5,7 @@ import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import { MODULE_ROUTE_TABLES } from './moduleRouteTables';
 import { routeTableProblems } from './routeTableProblems';
 import { NO_HEADER, titled, type ModuleRoutes } from './routeTypes';
+import { SIGN_IN_ROUTE_TABLES } from './signInRouteTables';
 
 const OWN_NAMES = {
   'sign-in stack': ['SettingShow'],
@@ -15,7 +16,20 @@ const OWN_NAMES = {
 const ICON = { uri: 'tab.png' };
 
 test('the tables of the modules have no problem', () => {
-  expect(routeTableProblems(MODULE_ROUTE_TABLES, OWN_NAMES)).toEqual([]);
+  expect(routeTableProblems(MODULE_ROUTE_TABLES, OWN_NAMES, SIGN_IN_ROUTE_TABLES)).toEqual([]);
+});
+
+test('finds sign-in routes in a table the sign-in stack does not join', () => {
+  const joined: ModuleRoutes = {
+    signIn: [{ name: 'Register', header: titled('Registrasi'), load: loadPlaceholderScreen }],
+  };
+  const left: ModuleRoutes = {
+    signIn: [{ name: 'ExistingUser', header: titled('Aktivasi User Existing'), load: loadPlaceholderScreen }],
+    main: [{ name: 'Bank', header: titled('Bank'), load: loadPlaceholderScreen }],
+  };
+  expect(routeTableProblems([joined, left], OWN_NAMES, [joined])).toEqual([
+    'sign-in stack: "ExistingUser" stand in a table the sign-in stack does not join',
+  ]);
 });
 
 test.each<[string, ModuleRoutes[], string[]]>([

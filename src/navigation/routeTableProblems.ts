@@ -1,6 +1,7 @@
 // What is wrong with a set of module route tables, as texts: a name that two
 // entries of one stack register, a tab that hides a stack route of the same
-// name from navigation by name, and an entry that has no way to its screen.
+// name from navigation by name, an entry that has no way to its screen, and
+// sign-in routes of a table the sign-in stack does not join.
 import type { ModuleRoutes } from './routeTypes';
 
 /** Stack routes that a tab of the same name knowingly shadows: opening the name opens the tab. */
@@ -19,13 +20,20 @@ function hasScreen(entry: object): boolean {
 
 /**
  * The problems of the tables, given the names the stacks register besides them
- * (the tab bar, the app lock, the document viewer); none when the tables are sound.
+ * (the tab bar, the app lock, the document viewer) and the tables the sign-in
+ * stack joins; none when the tables are sound.
  */
 export function routeTableProblems(
   tables: readonly ModuleRoutes[],
   ownNames: Readonly<Record<keyof typeof STACKS, readonly string[]>>,
+  signInTables: readonly ModuleRoutes[] = tables,
 ): string[] {
   const problems: string[] = [];
+  for (const table of tables) {
+    const names = (table.signIn ?? []).map((entry) => `"${entry.name}"`);
+    if (names.length > 0 && !signInTables.includes(table))
+      problems.push(`sign-in stack: ${names.join(', ')} stand in a table the sign-in stack does not join`);
+  }
   for (const [stack, parts] of Object.entries(STACKS) as [keyof typeof STACKS, readonly string[]][]) {
     const seen = new Set(ownNames[stack]);
     for (const table of tables) {
