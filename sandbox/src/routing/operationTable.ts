@@ -1,5 +1,6 @@
 // Every operation of the back ends, by back end: kind, path after the kind's
 // base, handler.
+import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
 import { logDevice } from '../operations/deviceLog';
 import { recordDevice } from '../operations/deviceRecord';
@@ -17,6 +18,7 @@ import { productById } from '../operations/productLookup';
 import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
 import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
+import { riskQuestion, updateRiskScore } from '../operations/riskQuestionnaire';
 import { blockPin, notificationCount } from '../operations/sessionChecks';
 import { signIn } from '../operations/signIn';
 import {
@@ -35,7 +37,7 @@ import { holdingHistory, lastTransactions, periodHistory } from '../operations/t
 import { sendNotice } from '../operations/transactionNotice';
 import { unpaidOrders } from '../operations/unpaidOrders';
 import { voucherCheck } from '../operations/voucherCheck';
-import { advertisementPage, companySitePicture, webSitePicture } from '../operations/webPages';
+import { advertisementPage, companySitePicture, goalPicture, webSitePicture } from '../operations/webPages';
 import { route, type RouteSpec } from './routeTable';
 
 export const OPERATION_TABLE: readonly RouteSpec[] = [
@@ -69,6 +71,10 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   ),
   route('portalRead', 'product_by_id/:kode_prd', productById),
   route('portalRead', 'historybyprd/:cif/:kode_prd', holdingHistory),
+  route('portalPathWrite', 'get_profile_risiko/:cif', advisorRiskProfile),
+  route('portalPathWrite', 'cek_berkala_date/:cif/:day', debitDayCheck),
+  route('portalRead', 'profile_risiko_question/:number', riskQuestion),
+  route('portalPathWrite', 'update_scor_profile_risiko/:cif/:sum', updateRiskScore),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),
@@ -112,6 +118,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   // Web-site pages and pictures
   route('webSitePage', 'index.php/landingpage/advertisement/:id', advertisementPage),
   route('webSitePage', 'images/app/:picture', webSitePicture),
+  route('webSitePage', 'images/:picture', goalPicture),
   route('companySitePage', 'images/app/:picture', companySitePicture),
   route('webSitePage', 'index.php/tc/index/:prd_id', fundTerms),
   route('webSitePage', 'images/produk/:file', fundPicture),
