@@ -7,14 +7,26 @@ export const routes: ModuleRoutes = {
   main: [
     { name: 'PinPembelianAdvisor', header: NO_HEADER, load: loadPlaceholderScreen },
     { name: 'KalkulatorDetail', header: titled('Detail'), load: loadPlaceholderScreen },
-    { name: 'IntroducingAdvisor', header: titled('Mulai'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisiko', header: titled('Tentukan Profil Risiko'), load: loadPlaceholderScreen },
+    {
+      name: 'IntroducingAdvisor',
+      header: titled('Mulai'),
+      load: () => import('./wizard/IntroducingAdvisorScreen').then((m) => m.IntroducingAdvisorScreen),
+    },
+    {
+      name: 'AdvisorProfilRisiko',
+      header: titled('Tentukan Profil Risiko'),
+      load: () => import('./wizard/AdvisorProfilRisikoScreen').then((m) => m.AdvisorProfilRisikoScreen),
+    },
     {
       name: 'AdvisorJumlahInvestasi',
       header: titled('Tentukan Jumlah Investasi'),
-      load: loadPlaceholderScreen,
+      load: () => import('./wizard/AdvisorJumlahInvestasiScreen').then((m) => m.AdvisorJumlahInvestasiScreen),
     },
-    { name: 'AdvisorLamaInvestasi', header: titled('Jangka Waktu Investasi'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorLamaInvestasi',
+      header: titled('Jangka Waktu Investasi'),
+      load: () => import('./wizard/AdvisorLamaInvestasiScreen').then((m) => m.AdvisorLamaInvestasiScreen),
+    },
     {
       name: 'AdvisorEditJumlahInvestasi',
       header: titled('Ubah Jumlah Investasi'),

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PickList } from '../../../components/PickList';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { PickList } from './PickList';
+import { Text } from './Text';
+import { colors } from '@/styles/colors';
 
 export interface ChoiceEntry {
   label: string;
