@@ -3,6 +3,11 @@
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
+// One screen serves every question step, and one both result steps: each
+// reads its step from the route's name.
+const loadQuestionStep = () => import('./questionnaire/QuestionStepScreen').then((m) => m.QuestionStepScreen);
+const loadResultStep = () => import('./questionnaire/ResultStepScreen').then((m) => m.ResultStepScreen);
+
 export const routes: ModuleRoutes = {
   main: [
     { name: 'PinPembelianAdvisor', header: NO_HEADER, load: loadPlaceholderScreen },
@@ -37,42 +42,18 @@ export const routes: ModuleRoutes = {
       header: titled('Ubah Jangka Waktu Investasi'),
       load: loadPlaceholderScreen,
     },
-    {
-      name: 'AdvisorEditProfilRisikoDetail',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail2',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail3',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail4',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail5',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail6',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
+    { name: 'AdvisorEditProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail3', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail4', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail5', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), load: loadResultStep },
     { name: 'AdvisorRekomendasiProduk', header: titled('Rekomendasi Alokasi'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail3', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail4', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail5', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
+    { name: 'AdvisorProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorProfilRisikoDetail3', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorProfilRisikoDetail4', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorProfilRisikoDetail5', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorTujuan', header: titled('Tujuan Investasi'), load: loadPlaceholderScreen },
     { name: 'AdvisorKonfirmasi', header: titled('Konfirmasi'), load: loadPlaceholderScreen },
     { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
@@ -103,13 +84,9 @@ export const routes: ModuleRoutes = {
     },
   ],
   mainNoPin: [
-    { name: 'AdvisorProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
+    { name: 'AdvisorProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), load: loadResultStep },
   ],
   mainWithPin: [
-    {
-      name: 'AdvisorProfilRisikoDetail6',
-      header: titled('Profile Risiko Kamu'),
-      load: loadPlaceholderScreen,
-    },
+    { name: 'AdvisorProfilRisikoDetail6', header: titled('Profile Risiko Kamu'), load: loadResultStep },
   ],
 };
