@@ -11,7 +11,11 @@ const loadResultStep = () => import('./questionnaire/ResultStepScreen').then((m)
 export const routes: ModuleRoutes = {
   main: [
     { name: 'PinPembelianAdvisor', header: NO_HEADER, load: loadPlaceholderScreen },
-    { name: 'KalkulatorDetail', header: titled('Detail'), load: loadPlaceholderScreen },
+    {
+      name: 'KalkulatorDetail',
+      header: titled('Detail'),
+      load: () => import('./goals/KalkulatorDetailScreen').then((m) => m.KalkulatorDetailScreen),
+    },
     {
       name: 'IntroducingAdvisor',
       header: titled('Mulai'),
@@ -54,7 +58,11 @@ export const routes: ModuleRoutes = {
     { name: 'AdvisorProfilRisikoDetail3', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorProfilRisikoDetail4', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorProfilRisikoDetail5', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
-    { name: 'AdvisorTujuan', header: titled('Tujuan Investasi'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorTujuan',
+      header: titled('Tujuan Investasi'),
+      load: () => import('./goals/AdvisorTujuanScreen').then((m) => m.AdvisorTujuanScreen),
+    },
     { name: 'AdvisorKonfirmasi', header: titled('Konfirmasi'), load: loadPlaceholderScreen },
     { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
     { name: 'AdvisorMetodePembayaran', header: titled('Metode Pembayaran'), load: loadPlaceholderScreen },
