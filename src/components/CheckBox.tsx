@@ -34,7 +34,7 @@ export function CheckBox({ label, checked, onPress, testID, boxOnly }: CheckBoxP
       <View style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel={label}
           onPress={onPress}
           hitSlop={6}
@@ -49,7 +49,7 @@ export function CheckBox({ label, checked, onPress, testID, boxOnly }: CheckBoxP
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
       testID={testID}

@@ -34,7 +34,7 @@ async function open(result: ApiResult<unknown>, questionNumber = 2) {
 }
 
 function checked(testID: string): boolean {
-  return screen.getByTestId(testID).props.accessibilityState.checked;
+  return screen.queryAllByRole('checkbox', { checked: true }).includes(screen.getByTestId(testID));
 }
 
 async function press(testID: string) {
