@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, portal, PORTAL_BASE, portalHeaders, useSandbox } from './support/harness';
+import {
+  checkDebitDay,
+  getAdvisorRiskProfile,
+  getRiskQuestion,
+  updateRiskScore,
+} from '../../src/modules/advisor/api';
+import { pointAppAt } from './support/appSettings';
+import { control, loggedRequests, portal, PORTAL_BASE, portalHeaders, useSandbox } from './support/harness';
 import { gatewayForm } from './support/forms';
 
 interface RiskQuestion {
@@ -192,5 +199,32 @@ describe('the advisor pictures', () => {
       assert.deepEqual([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)], PNG);
     }
     assert.equal((await fetch(`${sb().urls.webSite}/images/lainnya.png`)).status, 404);
+  });
+});
+
+describe("the advisor's own request functions", () => {
+  const sb = useSandbox();
+
+  it('read the label, the debit-day verdict, a question and the new label as the screens do', async () => {
+    pointAppAt(sb());
+    assert.deepEqual(await getAdvisorRiskProfile('10000123'), {
+      kind: 'answer',
+      status: 200,
+      body: 'MODERAT',
+    });
+    const refused = await checkDebitDay('10000123', '25');
+    assert.ok(refused.kind === 'answer' && !refused.body.accepted && refused.body.message !== '');
+    const accepted = await checkDebitDay('10000456', '3');
+    assert.ok(accepted.kind === 'answer' && accepted.body.accepted);
+    const question = await getRiskQuestion(3);
+    assert.ok(question.kind === 'answer' && typeof question.body === 'string');
+    assert.deepEqual(await updateRiskScore('10000123', 15), { kind: 'answer', status: 200, body: 'AGRESIF' });
+    assert.deepEqual(await getAdvisorRiskProfile('10000123'), {
+      kind: 'answer',
+      status: 200,
+      body: 'AGRESIF',
+    });
+    const logged = await loggedRequests(sb());
+    assert.ok(logged.every((r) => r.credentialOk));
   });
 });
