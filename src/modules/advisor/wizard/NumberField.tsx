@@ -2,6 +2,7 @@
 // its name, a red border while its message is set.
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { boxedFieldLook } from '@/components/boxedFieldLook';
 import { TextInput } from '@/components/TextInput';
 import { colors } from '@/styles/colors';
 
@@ -25,19 +26,9 @@ export function NumberField({ marked, style, placeholder, ...field }: NumberFiel
       placeholder={placeholder}
       accessibilityLabel={placeholder}
       placeholderTextColor={colors.lightGray}
-      style={[styles.input, style, marked && styles.marked]}
+      style={[boxedFieldLook.box, styles.input, style, marked && boxedFieldLook.marked]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    marginTop: 12,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.Gainsboro,
-    borderRadius: 6,
-    color: colors.black,
-  },
-  marked: { borderColor: colors.Red },
-});
+const styles = StyleSheet.create({ input: { marginTop: 12 } });
