@@ -1,5 +1,5 @@
-// A speedometer-style gauge: a half ring of equal bands, a needle that
-// swings to the value over 900 ms, the value and the name of its band.
+// A speedometer-style gauge: a half ring of equal bands named beneath it,
+// and a needle that swings to the value over 900 ms, the value under it.
 import { arc } from 'd3-shape';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/styles/colors';
-import { bandIndexOf, clampToRange, GAUGE_MAX, GAUGE_MIN, type GaugeBand } from './gaugeBands';
+import { clampToRange, GAUGE_MAX, GAUGE_MIN, type GaugeBand } from './gaugeBands';
 
 export const GAUGE_ANIMATION_MS = 900;
 
@@ -50,7 +50,6 @@ export function RiskGauge({
   const thickness = radius * 0.28;
   const target = (clampToRange(value, minValue, maxValue) - minValue) / (maxValue - minValue);
   const share = useSwing(target, GAUGE_ANIMATION_MS);
-  const band = bands[bandIndexOf(value, bands.length, minValue, maxValue)];
   const ring = arc<number>()
     .innerRadius(radius - thickness)
     .outerRadius(radius)
@@ -64,7 +63,7 @@ export function RiskGauge({
       style={[styles.root, { width }]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${value} ${band.label}`}
+      accessibilityLabel={String(value)}
       accessibilityValue={{ min: minValue, max: maxValue, now: value }}
       testID="risk-gauge"
     >
@@ -88,11 +87,19 @@ export function RiskGauge({
       <Text bold size={22} color={colors.black} hCenter testID="risk-gauge-value">
         {String(value)}
       </Text>
-      <Text bold size={16} color={band.color} hCenter testID="risk-gauge-band">
-        {band.label}
-      </Text>
+      <View style={styles.names}>
+        {bands.map((b) => (
+          <Text key={b.label} bold size={13} color={b.color} style={styles.name}>
+            {b.label}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { alignSelf: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  root: { alignSelf: 'center', alignItems: 'center' },
+  names: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 4 },
+  name: { flex: 1, textAlign: 'center' },
+});

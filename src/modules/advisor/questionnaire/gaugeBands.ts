@@ -20,9 +20,3 @@ export const GAUGE_MAX = 100;
 export function clampToRange(value: number, min = GAUGE_MIN, max = GAUGE_MAX): number {
   return Math.min(max, Math.max(min, value));
 }
-
-/** The band a value falls in: the range split into equal parts, the top value in the last. */
-export function bandIndexOf(value: number, bandCount: number, min = GAUGE_MIN, max = GAUGE_MAX): number {
-  const share = (clampToRange(value, min, max) - min) / (max - min);
-  return Math.min(bandCount - 1, Math.floor(share * bandCount));
-}
