@@ -109,7 +109,10 @@ test('from the home card through profile, questionnaire, amount and horizon to t
   await shown(page, 'advisor-next').click();
   await expect(shown(page, 'advisor-horizon-message')).toHaveText('lama investasi masih belum kamu pilih');
   await expect(shown(page, 'advisor-fund-type-message')).toHaveText('jenis investasi masih belum kamu pilih');
+  await shown(page, 'advisor-horizon-121').click();
   await shown(page, 'advisor-horizon-60').click();
+  await expect(shown(page, 'advisor-horizon-60')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'advisor-horizon-121')).toHaveAttribute('aria-selected', 'false');
   await shown(page, 'advisor-fund-type-SYARIAH').click();
   await shown(page, 'advisor-next').click();
   await expect(shown(page, 'placeholder-AdvisorRekomendasiProduk')).toBeVisible();

@@ -18,7 +18,13 @@ export interface ChoiceButtonProps {
 export function ChoiceButton({ label, chosen, onPress, testID }: ChoiceButtonProps) {
   return (
     <View style={styles.box}>
-      <Button small bgColor={chosen ? CHOSEN_COLOR : colors.Gainsboro} onPress={onPress} testID={testID}>
+      <Button
+        small
+        selected={chosen}
+        bgColor={chosen ? CHOSEN_COLOR : colors.Gainsboro}
+        onPress={onPress}
+        testID={testID}
+      >
         <Text bold size={13} color={chosen ? colors.white : colors.black} style={styles.label}>
           {label}
         </Text>
