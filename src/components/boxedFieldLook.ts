@@ -9,8 +9,11 @@ export const boxedFieldLook = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: colors.Gainsboro,
+    // Over the plain field's own underline.
+    borderBottomColor: colors.Gainsboro,
+    borderBottomWidth: 1,
     borderRadius: 6,
     color: colors.black,
   },
-  marked: { borderColor: colors.Red },
+  marked: { borderColor: colors.Red, borderBottomColor: colors.Red },
 });
