@@ -1,5 +1,6 @@
 // Every operation of the back ends, by back end: kind, path after the kind's
 // base, handler.
+import { advisorAllocation } from '../operations/advisorAllocation';
 import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
 import { logDevice } from '../operations/deviceLog';
@@ -75,6 +76,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalPathWrite', 'cek_berkala_date/:cif/:day', debitDayCheck),
   route('portalRead', 'profile_risiko_question/:number', riskQuestion),
   route('portalPathWrite', 'update_scor_profile_risiko/:cif/:sum', updateRiskScore),
+  route('portalRead', 'get_advisor/:label/:months/:type/:amount', advisorAllocation),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),

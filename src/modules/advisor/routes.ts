@@ -52,7 +52,14 @@ export const routes: ModuleRoutes = {
     { name: 'AdvisorEditProfilRisikoDetail4', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorEditProfilRisikoDetail5', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorEditProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), load: loadResultStep },
-    { name: 'AdvisorRekomendasiProduk', header: titled('Rekomendasi Alokasi'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorRekomendasiProduk',
+      header: titled('Rekomendasi Alokasi'),
+      load: () =>
+        import('./recommendation/AdvisorRekomendasiProdukScreen').then(
+          (m) => m.AdvisorRekomendasiProdukScreen,
+        ),
+    },
     { name: 'AdvisorProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorProfilRisikoDetail3', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },

@@ -39,6 +39,11 @@ jest.mock('@/components/PlaceholderScreen', () => {
   };
 });
 
+// The recommendation itself stands in as the same placeholder.
+jest.mock('../recommendation/AdvisorRekomendasiProdukScreen', () => ({
+  AdvisorRekomendasiProdukScreen: jest.requireMock('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const Stack = createNativeStackNavigator();
 const ENTRIES: MainRouteEntry[] = (
   [...(routes.main ?? []), ...(routes.mainWithPin ?? [])] as ModuleRouteEntry<string, MainScreenProps>[]
