@@ -10,15 +10,21 @@ import { FACES } from './fontFaces';
 /** How long the gate waits for the faces before drawing in the default face. */
 export const FONT_WAIT_MS = 4000;
 
-export function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(FACES);
+/** Whether text can be drawn: the faces are registered, have failed, or the bound has passed. */
+export function useFacesReady(faces: Parameters<typeof useFonts>[0], waitMs = FONT_WAIT_MS): boolean {
+  const [loaded, error] = useFonts(faces);
   const [waitedEnough, setWaitedEnough] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_MS);
+    const timer = setTimeout(() => setWaitedEnough(true), waitMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [waitMs]);
 
-  if (!loaded && !error && !waitedEnough) return <StartupLoadingView testID="font-gate" />;
+  return loaded || Boolean(error) || waitedEnough;
+}
+
+export function FontGate({ children }: { children: ReactNode }) {
+  const ready = useFacesReady(FACES);
+  if (!ready) return <StartupLoadingView testID="font-gate" />;
   return <>{children}</>;
 }

@@ -70,7 +70,11 @@ export const routes: ModuleRoutes = {
       header: titled('Tujuan Investasi'),
       load: () => import('./goals/AdvisorTujuanScreen').then((m) => m.AdvisorTujuanScreen),
     },
-    { name: 'AdvisorKonfirmasi', header: titled('Konfirmasi'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorKonfirmasi',
+      header: titled('Konfirmasi'),
+      load: () => import('./confirmation/AdvisorKonfirmasiScreen').then((m) => m.AdvisorKonfirmasiScreen),
+    },
     { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
     { name: 'AdvisorMetodePembayaran', header: titled('Metode Pembayaran'), load: loadPlaceholderScreen },
     { name: 'AdvisorJenisPembayaran', header: titled('Jenis Pembayaran'), load: loadPlaceholderScreen },
