@@ -78,7 +78,11 @@ export const routes: ModuleRoutes = {
     { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
     { name: 'AdvisorMetodePembayaran', header: titled('Metode Pembayaran'), load: loadPlaceholderScreen },
     { name: 'AdvisorJenisPembayaran', header: titled('Jenis Pembayaran'), load: loadPlaceholderScreen },
-    { name: 'AdvisorDetailProduk', header: titled('Detail Produk'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorDetailProduk',
+      header: titled('Detail Produk'),
+      load: () => import('./fundDetail/AdvisorDetailProdukScreen').then((m) => m.AdvisorDetailProdukScreen),
+    },
     { name: 'AdvisorEditBerkala', header: titled('Ubah Berkala'), load: loadPlaceholderScreen },
     { name: 'AdvisorLihat', header: titled('Investasi Berkala'), load: loadPlaceholderScreen },
     { name: 'AdvisorLihatDetail', header: titled('Detail Investasi Berkala'), load: loadPlaceholderScreen },

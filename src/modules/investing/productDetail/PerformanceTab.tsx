@@ -18,6 +18,8 @@ export interface PerformanceTabProps {
   series: readonly NavPoint[] | null;
   activePeriod: NavPeriod | undefined;
   onSelectPeriod: (period: NavPeriod) => void;
+  /** The colour of a return of 0 or more in the boxes. */
+  returnRiseColor?: string;
 }
 
 const RETURN_ROWS: readonly (readonly [string, keyof ProductRecord])[][] = [
@@ -59,10 +61,11 @@ function SummaryRow({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-function ReturnBox({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+function ReturnBox(props: { label: string; value: unknown; riseColor: string; testID: string }) {
+  const { label, value, riseColor, testID } = props;
   const sign = figureSign(value);
   const falling = sign === 'negative';
-  const color = sign === undefined ? colors.darkGray : falling ? figureColors.crimson : figureColors.rise;
+  const color = sign === undefined ? colors.darkGray : falling ? figureColors.crimson : riseColor;
   return (
     <View style={styles.box} testID={testID}>
       <Text size={11} hCenter color={colors.gray}>
@@ -75,7 +78,8 @@ function ReturnBox({ label, value, testID }: { label: string; value: unknown; te
   );
 }
 
-export function PerformanceTab({ product, series, activePeriod, onSelectPeriod }: PerformanceTabProps) {
+export function PerformanceTab(props: PerformanceTabProps) {
+  const { product, series, activePeriod, onSelectPeriod, returnRiseColor = figureColors.rise } = props;
   return (
     <View testID="detail-performance">
       <DetailCard>
@@ -101,7 +105,13 @@ export function PerformanceTab({ product, series, activePeriod, onSelectPeriod }
         {RETURN_ROWS.map((row, r) => (
           <View key={r} style={styles.boxRow}>
             {row.map(([label, field]) => (
-              <ReturnBox key={field} label={label} value={product[field]} testID={`return-${field}`} />
+              <ReturnBox
+                key={field}
+                label={label}
+                value={product[field]}
+                riseColor={returnRiseColor}
+                testID={`return-${field}`}
+              />
             ))}
           </View>
         ))}

@@ -1,21 +1,17 @@
 // `DetailProduk`'s container: the fund record from the params, the client
 // number from the root screen props. Opened without a fund it sends nothing
 // and shows its empty state.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { showToast } from '../../../components/toast';
 import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { toPositional } from '../../../services/positionalParams';
 import { useNavSeries } from '../navChart/useNavSeries';
 import { isProductRecord, type ProductRecord } from '@/shared/productRecord';
-import { webAddressOf } from '@/shared/serverAddress';
 import { ProductDetailView } from './ProductDetailView';
 import { ProductMissingView } from './ProductMissingView';
 import { displayAmount } from './purchaseAmount';
+import { useOpenDocument } from './useOpenDocument';
 import { usePurchaseChecks } from './usePurchaseChecks';
-
-export const DOCUMENT_MISSING_TEXT = 'Dokumen belum tersedia.';
 
 export function ProductDetailScreen({ route, screenProps }: MainScreenProps<'DetailProduk'>) {
   const product = isProductRecord(route.params) ? route.params : undefined;
@@ -29,17 +25,7 @@ function ProductDetail({ product, cif }: { product: ProductRecord; cif: string }
   const nav = useNavSeries(product.prd_id);
   const purchase = usePurchaseChecks(product, cif, navigate);
 
-  const openDocument = useCallback(
-    (address: string) => {
-      const document = webAddressOf(address);
-      if (!document) {
-        showToast({ text: DOCUMENT_MISSING_TEXT, type: 'info' });
-        return;
-      }
-      navigate('SettingShow', toPositional([document, 'pdf']));
-    },
-    [navigate],
-  );
+  const openDocument = useOpenDocument(navigate);
 
   return (
     <ProductDetailView

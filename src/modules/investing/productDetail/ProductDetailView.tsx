@@ -1,27 +1,15 @@
 // The product detail: three tabs in a scrolling area, the buy bar fixed at
 // the bottom, the amount sheet and the USD-account question.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../styles/colors';
 import type { NavPeriod, NavPoint } from '../api/navSeries';
 import type { ProductRecord } from '@/shared/productRecord';
-import { ScrollableTabBar, type TabHeading } from '../ScrollableTabBar';
 import { AmountSheet } from './AmountSheet';
 import { BUY_BAR_HEIGHT, BuyBar } from './BuyBar';
-import { DocumentsTab } from './DocumentsTab';
-import { FeaturesTab } from './FeaturesTab';
-import { PerformanceTab } from './PerformanceTab';
+import { DetailTabs } from './DetailTabs';
 import type { AmountError, PurchaseOverlay } from './usePurchaseChecks';
 import { UsdAccountDialog } from './UsdAccountDialog';
-
-const TAB_ICON_COLOR = colors.gray;
-
-export const DETAIL_TABS: readonly TabHeading[] = [
-  { label: 'Kinerja', icon: <FontAwesome name="bar-chart" size={14} color={TAB_ICON_COLOR} /> },
-  { label: 'Detail', icon: <FontAwesome name="file-text-o" size={14} color={TAB_ICON_COLOR} /> },
-  { label: 'Dokumen', icon: <FontAwesome name="copy" size={14} color={TAB_ICON_COLOR} /> },
-];
 
 export interface ProductDetailViewProps {
   product: ProductRecord;
@@ -46,24 +34,15 @@ export function ProductDetailView(props: ProductDetailViewProps) {
   return (
     <View style={styles.root} testID="product-detail">
       <ScrollView contentContainerStyle={styles.content}>
-        <ScrollableTabBar
-          tabs={DETAIL_TABS}
-          selected={selectedTab}
-          onSelect={props.onSelectTab}
-          testIDPrefix="detail-tab-"
+        <DetailTabs
+          product={product}
+          selectedTab={selectedTab}
+          onSelectTab={props.onSelectTab}
+          series={props.series}
+          activePeriod={props.activePeriod}
+          onSelectPeriod={props.onSelectPeriod}
+          onOpenDocument={props.onOpenDocument}
         />
-        {selectedTab === 0 ? (
-          <PerformanceTab
-            product={product}
-            series={props.series}
-            activePeriod={props.activePeriod}
-            onSelectPeriod={props.onSelectPeriod}
-          />
-        ) : selectedTab === 1 ? (
-          <FeaturesTab product={product} />
-        ) : (
-          <DocumentsTab product={product} onOpenDocument={props.onOpenDocument} />
-        )}
       </ScrollView>
       <BuyBar onPress={props.onBuy} />
       <AmountSheet
