@@ -39,12 +39,16 @@ export const routes: ModuleRoutes = {
     {
       name: 'AdvisorEditJumlahInvestasi',
       header: titled('Ubah Jumlah Investasi'),
-      load: loadPlaceholderScreen,
+      load: () =>
+        import('./editForms/AdvisorEditJumlahInvestasiScreen').then(
+          (m) => m.AdvisorEditJumlahInvestasiScreen,
+        ),
     },
     {
       name: 'AdvisorEditLamaInvestasi',
       header: titled('Ubah Jangka Waktu Investasi'),
-      load: loadPlaceholderScreen,
+      load: () =>
+        import('./editForms/AdvisorEditLamaInvestasiScreen').then((m) => m.AdvisorEditLamaInvestasiScreen),
     },
     { name: 'AdvisorEditProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorEditProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },

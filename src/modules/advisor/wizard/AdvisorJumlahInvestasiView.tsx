@@ -3,26 +3,15 @@
 // about its day; only the latest check's answer counts, and only while the
 // screen is open.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { ChoiceDropDown } from '@/components/ChoiceDropDown';
-import { FieldMessage } from '@/components/FieldMessage';
-import { Text } from '@/components/Text';
 import { useMountedRef } from '@/components/useMountedRef';
-import { displayAmount } from '@/modules/investing/productDetail/purchaseAmount';
-import { colors } from '@/styles/colors';
 import type { PlanMinimum } from '../advisorPlan';
 import { AdvisorStepFooter } from '../AdvisorStepFooter';
 import { checkDebitDay } from '../api';
-import { ChoiceButton } from '../ChoiceButton';
 import { stepLook } from '../stepLook';
-import { NumberField } from './NumberField';
+import { ScheduleFields } from './ScheduleFields';
 import { amountStepOutcome, NO_MESSAGES, type AmountMessages, type Schedule } from './amountStep';
-
-export const DEBIT_DAYS = Array.from({ length: 28 }, (_, i) => {
-  const day = String(i + 1);
-  return { label: day, value: day };
-});
 
 export interface ChosenSchedule {
   amount: number;
@@ -75,87 +64,19 @@ export function AdvisorJumlahInvestasiView({ cif, minimum, onNext }: AdvisorJuml
   return (
     <View style={stepLook.root} testID="advisor-amount">
       <ScrollView contentContainerStyle={stepLook.content} keyboardShouldPersistTaps="handled">
-        <Text bold size={17} color={colors.black}>
-          Berapa dana yang ingin kamu investasikan?
-        </Text>
-        <NumberField
-          value={displayAmount(amountText, 'Rp')}
-          onChangeText={setAmountText}
-          maxLength={16}
-          placeholder="Masukan nominal pembelian"
-          marked={messages.amount !== ''}
-          testID="advisor-amount-input"
+        <ScheduleFields
+          amountText={amountText}
+          onChangeAmount={setAmountText}
+          schedule={schedule}
+          onChangeSchedule={setSchedule}
+          months={months}
+          onChangeMonths={setMonths}
+          day={day}
+          onPickDay={pickDay}
+          messages={messages}
         />
-        <FieldMessage text={messages.amount} testID="advisor-amount-message" />
-
-        <Text bold size={17} color={colors.black} style={stepLook.title}>
-          Seberapa sering?
-        </Text>
-        <View style={stepLook.row}>
-          <ChoiceButton
-            label="Hanya sekali"
-            chosen={schedule === 'once'}
-            onPress={() => setSchedule('once')}
-            testID="advisor-schedule-once"
-          />
-          <ChoiceButton
-            label="Bulanan"
-            chosen={schedule === 'monthly'}
-            onPress={() => setSchedule('monthly')}
-            testID="advisor-schedule-monthly"
-          />
-        </View>
-
-        {schedule === 'monthly' ? (
-          <>
-            <Text bold size={17} color={colors.black} style={stepLook.title}>
-              Lama berkala yang anda inginkan
-            </Text>
-            <View style={styles.monthsRow}>
-              <NumberField
-                value={months}
-                onChangeText={setMonths}
-                maxLength={4}
-                placeholder="Lama Berkala"
-                marked={messages.months !== ''}
-                style={styles.monthsInput}
-                testID="advisor-months-input"
-              />
-              <View style={styles.tag}>
-                <Text size={14} color={colors.darkGray}>
-                  {' Bulan'}
-                </Text>
-              </View>
-            </View>
-            <FieldMessage text={messages.months} testID="advisor-months-message" />
-            <Text bold size={17} color={colors.black} style={stepLook.title}>
-              Tanggal Berkala
-            </Text>
-            <ChoiceDropDown
-              noneLabel="--Tanggal Berkala--"
-              entries={DEBIT_DAYS}
-              value={day}
-              onChange={pickDay}
-              testID="advisor-day"
-            />
-            <FieldMessage text={messages.day} testID="advisor-day-message" />
-          </>
-        ) : null}
       </ScrollView>
       <AdvisorStepFooter onNext={next} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  monthsRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  monthsInput: { flex: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  tag: {
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.Gainsboro,
-    borderTopRightRadius: 6,
-    borderBottomRightRadius: 6,
-  },
-});

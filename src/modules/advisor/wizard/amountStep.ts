@@ -31,12 +31,16 @@ export function minimumMessage(minimum: PlanMinimum): string {
 
 const CURRENCY = 'Rp';
 
+/** The amount the field's text reads as, in whole rupiah (0 included); undefined when it reads as none. */
+export function readPlanAmount(text: AmountText): number | undefined {
+  const cleaned = cleanAmount(text, CURRENCY);
+  return cleaned.kind === 'value' ? Math.trunc(Number(cleaned.digits)) : undefined;
+}
+
 /** The plan amount in whole rupiah, or undefined when it is missing. */
 export function planAmountOf(text: AmountText): number | undefined {
-  const cleaned = cleanAmount(text, CURRENCY);
-  if (cleaned.kind !== 'value') return undefined;
-  const whole = Math.trunc(Number(cleaned.digits));
-  return whole > 0 ? whole : undefined;
+  const whole = readPlanAmount(text);
+  return whole !== undefined && whole > 0 ? whole : undefined;
 }
 
 export type AmountStepOutcome =
