@@ -2,30 +2,13 @@
 // through the risk profile and the questionnaire, the amount with a monthly
 // debit day and the horizon, to the recommendation; a client without a
 // profile, failed questions, and routes opened by a tapped notification.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { createPin } from '../support/pinFlows';
-import { failNext, pushMessage, receivedRequests, resetSandbox } from '../support/sandbox';
-import { signInByEmail } from '../support/signInFlows';
+import { openByNotification, openHome, pathsOf, shown } from '../support/advisorFlows';
+import { failNext, resetSandbox } from '../support/sandbox';
 
-const PIN = '2468';
 const DEMO = { email: 'nasabah@contoh.id', password: 'Rahasia123' };
 const NO_PROFILE = { email: 'nol@contoh.id', password: 'Nol12345' };
-
-/** The element of that id on the screen in front; screens below stay in the page, hidden. */
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function openHome(page: Page, client: { email: string; password: string }): Promise<void> {
-  await signInByEmail(page, client.email, client.password);
-  await createPin(page, PIN);
-  await expect(shown(page, 'home-advisor-start')).toBeVisible();
-}
-
-async function pathsOf(request: APIRequestContext, operation: string): Promise<string[]> {
-  return (await receivedRequests(request)).filter((r) => r.operation === operation).map((r) => r.path);
-}
 
 /** Answers the question in front with answer `k` of its first record and goes on. */
 async function answer(page: Page, step: number, k: number): Promise<void> {
@@ -35,25 +18,6 @@ async function answer(page: Page, step: number, k: number): Promise<void> {
   await box.click();
   await expect(box).toHaveAttribute('aria-checked', 'true');
   await shown(page, 'risk-question-next').click();
-}
-
-/** Opens a route as a tapped notification does; the home repeats pushes once it listens. */
-async function openByNotification(page: Page, request: APIRequestContext, route: string): Promise<void> {
-  const banners = page.locator('[data-testid^="local-notification"]');
-  await expect
-    .poll(
-      async () => {
-        await pushMessage(request, {
-          title: 'LVN KORIVA',
-          body: 'Ayo mulai',
-          data: { page: route, pageId: '5' },
-        });
-        return banners.count();
-      },
-      { intervals: [500] },
-    )
-    .toBeGreaterThan(0);
-  await banners.first().click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -115,7 +79,7 @@ test('from the home card through profile, questionnaire, amount and horizon to t
   await expect(shown(page, 'advisor-horizon-121')).toHaveAttribute('aria-selected', 'false');
   await shown(page, 'advisor-fund-type-SYARIAH').click();
   await shown(page, 'advisor-next').click();
-  await expect(shown(page, 'placeholder-AdvisorRekomendasiProduk')).toBeVisible();
+  await expect(shown(page, 'advisor-hub')).toBeVisible();
 
   expect(await pathsOf(request, 'cek_berkala_date')).toEqual([
     '/ords/lvn_portal/reklvn/cek_berkala_date/10000123/25',

@@ -2,6 +2,7 @@
 // and arc: one slice per `AllocationSlice`, the selected one 5 further out,
 // each labelled in white; a tap on a slice selects its fund by name.
 import { arc, pie, type PieArcDatum } from 'd3-shape';
+import { View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { AllocationSlice } from './allocationSlices';
@@ -32,35 +33,37 @@ export function AllocationDonut({ slices, width, side, isSelected, onSelect }: A
   const shape = arc<PieArcDatum<AllocationSlice>>().innerRadius(INNER_RADIUS).cornerRadius(CORNER_RADIUS);
   const labelAt = arc<PieArcDatum<AllocationSlice>>().innerRadius(LABEL_RADIUS).outerRadius(LABEL_RADIUS);
   return (
-    <Svg width={side} height={side} testID="allocation-donut">
-      <G x={side / 2} y={side / 2}>
-        {layout([...slices]).map((datum, i) => {
-          const slice = datum.data;
-          const selected = isSelected(slice);
-          const [x, y] = labelAt.centroid(datum);
-          return (
-            <G key={`${slice.id}-${i}`}>
-              <Path
-                d={shape.outerRadius(selected ? outer : outer - 5)(datum) ?? ''}
-                fill={slice.color}
-                onPress={() => onSelect(slice.name)}
-                testID={`allocation-slice-${i}${selected ? '-selected' : ''}`}
-              />
-              <SvgText
-                x={x}
-                y={y}
-                fill="white"
-                fontSize={14}
-                textAnchor="middle"
-                alignmentBaseline="middle"
-                onPress={() => onSelect(slice.name)}
-              >
-                {slice.label}
-              </SvgText>
-            </G>
-          );
-        })}
-      </G>
-    </Svg>
+    <View testID="allocation-donut">
+      <Svg width={side} height={side}>
+        <G x={side / 2} y={side / 2}>
+          {layout([...slices]).map((datum, i) => {
+            const slice = datum.data;
+            const selected = isSelected(slice);
+            const [x, y] = labelAt.centroid(datum);
+            return (
+              <G key={`${slice.id}-${i}`}>
+                <Path
+                  d={shape.outerRadius(selected ? outer : outer - 5)(datum) ?? ''}
+                  fill={slice.color}
+                  onPress={() => onSelect(slice.name)}
+                  testID={`allocation-slice-${i}${selected ? '-selected' : ''}`}
+                />
+                <SvgText
+                  x={x}
+                  y={y}
+                  fill="white"
+                  fontSize={14}
+                  textAnchor="middle"
+                  alignmentBaseline="middle"
+                  onPress={() => onSelect(slice.name)}
+                >
+                  {slice.label}
+                </SvgText>
+              </G>
+            );
+          })}
+        </G>
+      </Svg>
+    </View>
   );
 }
