@@ -7,6 +7,7 @@ import { deferred } from '@/shared/testSupport/deferred';
 import { getAdvisorAllocation } from '../allocation/allocationApi';
 import type { AllocationItem } from '../allocation/allocationItem';
 import { renderScreen } from '../testSupport/screenHarness';
+import { segmentWidthOf } from './AllocationBar';
 import { AdvisorRekomendasiProdukScreen } from './AdvisorRekomendasiProdukScreen';
 import { ALLOCATION_FAILED_TEXT } from './useAllocation';
 
@@ -98,6 +99,7 @@ test('the " Ubah " links send the plan with the label in capitals to their forms
     ['hub-row-schedule-edit', 'AdvisorEditJumlahInvestasi'],
   ];
   for (const [link, form] of links) {
+    expect(screen.getByTestId(link)).toHaveTextContent('Ubah');
     fireEvent.press(screen.getByTestId(link));
     expect(navigate).toHaveBeenLastCalledWith(form, sent);
   }
@@ -176,4 +178,15 @@ test.each<[string, unknown]>([
   expect(getAdvisorAllocation).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('advisor-plan-missing-start'));
   expect(navigate).toHaveBeenCalledWith('IntroducingAdvisor');
+});
+
+test.each<[unknown, string]>([
+  ['40%', '40%'],
+  ['12.5%', '12.5%'],
+  [' 30 % ', '30%'],
+  ['abc%', '0%'],
+  ['', '0%'],
+  [undefined, '0%'],
+])('a bar segment for the percentage text %p is %s wide', (text, width) => {
+  expect(segmentWidthOf(text)).toBe(width);
 });

@@ -12,6 +12,9 @@ import { AllocationBar } from './AllocationBar';
 import { FundRow } from './FundRow';
 import { amountRowText, horizonRowText, scheduleRowText, type HubPlan } from './hubPlan';
 
+/** The link of each plan row, as written (not in the shared button's capitals). */
+export const EDIT_LINK_TEXT = ' Ubah ';
+
 export type PlanForm =
   | 'AdvisorEditProfilRisikoDetail'
   | 'AdvisorEditJumlahInvestasi'
@@ -81,11 +84,14 @@ export function AdvisorRekomendasiProdukView(props: AdvisorRekomendasiProdukView
             <Button
               small
               bgColor={colors.darkBlue}
-              caption=" Ubah "
               onPress={() => onEdit(row.form)}
               style={styles.edit}
               testID={`${row.testID}-edit`}
-            />
+            >
+              <Text white size={12}>
+                {EDIT_LINK_TEXT}
+              </Text>
+            </Button>
           </View>
         ))}
         <Text bold size={16} color={colors.black} style={styles.title}>
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.Gainsboro,
   },
   planText: { flex: 1 },
-  edit: { paddingHorizontal: 4 },
+  edit: { paddingHorizontal: 8 },
   title: { marginTop: 22 },
   listHeading: {
     flexDirection: 'row',
