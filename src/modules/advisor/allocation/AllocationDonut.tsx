@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { AllocationSlice } from './allocationSlices';
+import { ROBOTO_REGULAR } from './themeConstants';
 
 export const INNER_RADIUS = 60;
 export const LABEL_RADIUS = 90;
@@ -53,6 +54,7 @@ export function AllocationDonut({ slices, width, side, isSelected, onSelect }: A
                   y={y}
                   fill="white"
                   fontSize={14}
+                  fontFamily={ROBOTO_REGULAR}
                   textAnchor="middle"
                   alignmentBaseline="middle"
                   onPress={() => onSelect(slice.name)}
