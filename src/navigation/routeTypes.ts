@@ -66,8 +66,9 @@ export interface LazyRouteEntry<N extends string, P> extends RouteOptions<N> {
 }
 
 /**
- * A route whose screen is part of the code that starts the app: only the
- * sign-in module's screens, which the signed-out client sees first.
+ * A route whose screen comes with its stack and draws without a fetch: the
+ * sign-in stack's screens, which the signed-out client sees first, and the
+ * result and error pages, which show after an order whatever the connection.
  */
 export interface EagerRouteEntry<N extends string, P> extends RouteOptions<N> {
   screen: ComponentType<P>;
