@@ -5,7 +5,9 @@ export type FailureReason =
   /** The request got no answer: no connection, refused, or aborted. */
   | 'no-answer'
   /** An answer arrived but its body is not JSON. */
-  | 'not-json';
+  | 'not-json'
+  /** The address would carry a "." or ".." path segment; nothing was sent. */
+  | 'unsafe-path';
 
 export type ApiResult<T> =
   | { kind: 'answer'; status: number; body: T }
