@@ -22,6 +22,12 @@ export interface WebViewProps {
   testID?: string;
   /** Shows the platform's loading indicator until the page has loaded. */
   startInLoadingState?: boolean;
+  /**
+   * Schemes besides http and https (such as "tel" or "mailto") whose links the
+   * page may open outside the app; on phones, any other address is refused.
+   * The browser's frame leaves its links to the browser.
+   */
+  outsideSchemes?: readonly string[];
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;
