@@ -1,7 +1,11 @@
 import { act, type ReactNode } from 'react';
 
+import development from '../../../config/development.json';
+import { configureApiSettings } from '../../services/settings';
 import { WebView } from './index.web';
 import type { WebViewProps } from './types';
+
+const REQUEST_BOUND_MS = 5_000;
 
 interface Root {
   render(node: ReactNode): void;
@@ -14,6 +18,8 @@ const { createRoot } = require('react-dom/client') as { createRoot(element: Elem
 let container: HTMLDivElement;
 let root: Root;
 const fetchMock = jest.fn();
+
+beforeAll(() => configureApiSettings({ ...development.apiSettings, requestTimeoutMs: REQUEST_BOUND_MS }));
 
 beforeEach(() => {
   container = document.createElement('div');
@@ -103,6 +109,35 @@ describe('WebView (browser)', () => {
       expect(frame()).toBeNull();
     },
   );
+
+  it('gives up on a page that does not arrive within the request bound, as on one that cannot be fetched', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => undefined);
+      });
+      const events: string[] = [];
+      await render({
+        source: { uri: 'http://127.0.0.1:2053/snap' },
+        injectedJavaScript: 'pay()',
+        onError: () => events.push('error'),
+        onLoadEnd: () => events.push('end'),
+        startInLoadingState: true,
+      });
+      await act(async () => jest.advanceTimersByTime(REQUEST_BOUND_MS - 1));
+      expect(events).toEqual([]);
+      expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(events).toEqual(['error', 'end']);
+      expect(signal?.aborted).toBe(true);
+      expect(frame()).toBeNull();
+      expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('loads a plain document directly, only probing that its address answers', async () => {
     fetchMock.mockResolvedValue({ ok: true });

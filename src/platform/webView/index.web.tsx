@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { apiSettings } from '../../services/settings';
 import { bridgeMessageText, pageDocument } from './pageDocument';
 import type { WebViewComponent, WebViewProps } from './types';
 import { isWebAddress } from './webAddress';
@@ -54,7 +55,7 @@ export const WebView = function WebView({
     let failed = false;
     const controller = new AbortController();
     const show = (frame: Frame) => {
-      if (current) setLoad((l) => ({ frame, generation: l.generation + 1 }));
+      if (current && !failed) setLoad((l) => ({ frame, generation: l.generation + 1 }));
     };
     const fail = () => {
       if (!current || failed) return;
@@ -74,6 +75,11 @@ export const WebView = function WebView({
     } else if (uri === undefined || !isWebAddress(uri)) {
       fail();
     } else if (bridged) {
+      // A page still not in after the request bound cannot be loaded.
+      const bound = setTimeout(() => {
+        controller.abort();
+        fail();
+      }, apiSettings().requestTimeoutMs);
       fetch(uri, { credentials: 'omit', signal: controller.signal })
         .then(async (response) => {
           if (!response.ok) throw new Error(`status ${response.status}`);
@@ -87,7 +93,8 @@ export const WebView = function WebView({
             }),
           });
         })
-        .catch(fail);
+        .catch(fail)
+        .finally(() => clearTimeout(bound));
     } else {
       show({ src: uri });
       // The frame reports no failure of its own; an address that cannot be
