@@ -283,14 +283,27 @@ describe('what ends on the error page', () => {
     expect(sent().map(([action]) => action)).toEqual(['Subscription/getBCAUnikCode']);
     expect(navigate).toHaveBeenCalledWith('ErrorPembelian');
   });
+});
 
-  test.each<[string, PurchaseOrderParams | undefined]>([
-    ['an amount of 0 without a voucher', order({ amount: '0', amount_transfer: 0 })],
-    ['an amount of the number 0', order({ amount: 0, amount_transfer: 0, opsiPembayaran: 'gopay' })],
-    ['no order at all', undefined],
-  ])('%s: nothing is sent', async (_case, o) => {
-    await confirm(o);
+describe('opened without a usable order', () => {
+  test.each<[string, PurchaseOrderParams | undefined, PurchaseClient | undefined]>([
+    ['an amount of 0 without a voucher', order({ amount: '0', amount_transfer: 0 }), CLIENT],
+    ['an amount of the number 0', order({ amount: 0, amount_transfer: 0, opsiPembayaran: 'gopay' }), CLIENT],
+    ['no order at all', undefined, CLIENT],
+    ['no signed-in client', order(), undefined],
+  ])('%s: the empty state shows at once, no PIN is asked and nothing is sent', (_case, o, client) => {
+    render(
+      <PinPembelianView
+        order={o}
+        storedPin={STORED_PIN}
+        client={client}
+        navigate={navigate}
+        goBack={goBack}
+      />,
+    );
+    expect(screen.getByText('Data produk tidak tersedia.')).toBeTruthy();
+    expect(screen.queryByTestId('pin-input')).toBeNull();
     expect(gateway).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('ErrorPembelian');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
