@@ -5,7 +5,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { createPin } from '../support/pinFlows';
-import { pushMessage, receivedRequests, resetSandbox } from '../support/sandbox';
+import { tapPushedNotification } from '../support/notificationFlows';
+import { receivedRequests, resetSandbox } from '../support/sandbox';
 import { signInByEmail } from '../support/signInFlows';
 
 const HOSTILE = ['.', '..', '%2e%2E', '.%2e'];
@@ -57,22 +58,11 @@ for (const id of HOSTILE) {
     request,
   }) => {
     await signedInWithPin(page);
-    // The home tab repeats a push message as a local notification once it listens; until then, push again.
-    const banners = page.locator('[data-testid^="local-notification-"]');
-    await expect
-      .poll(
-        async () => {
-          await pushMessage(request, {
-            title: 'Acara',
-            body: 'Acara baru',
-            data: { page: 'Advertisement', pageId: id },
-          });
-          return banners.count();
-        },
-        { intervals: [500] },
-      )
-      .toBeGreaterThan(0);
-    await banners.first().click();
+    await tapPushedNotification(page, request, {
+      title: 'Acara',
+      body: 'Acara baru',
+      data: { page: 'Advertisement', pageId: id },
+    });
 
     await expect(page.getByTestId('advertisement-missing')).toBeVisible();
     await expect(page.getByTestId('advertisement-page')).toHaveCount(0);

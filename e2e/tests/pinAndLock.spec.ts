@@ -3,8 +3,9 @@
 // refused PIN, the PIN change, the PIN reset and the fingerprint.
 import { expect, test, type Page } from '@playwright/test';
 
+import { tapPushedNotification } from '../support/notificationFlows';
 import { createPin, pinInput, typePin, unlockWithPin } from '../support/pinFlows';
-import { pushMessage, resetSandbox } from '../support/sandbox';
+import { resetSandbox } from '../support/sandbox';
 import { signInByEmail, signedInWithoutPin } from '../support/signInFlows';
 
 const EMAIL = 'nasabah@contoh.id';
@@ -85,22 +86,11 @@ test('a wrong PIN on the lock shakes, shows "PIN tidak sesuai" and empties the c
 test('the PIN change, opened from a tapped notification, replaces the PIN', async ({ page, request }) => {
   await signedInWithPin(page);
   await expect(page.getByTestId('tab-Beranda')).toHaveAttribute('aria-selected', 'true');
-  // The home tab repeats a push message as a local notification once it listens; until then, push again.
-  const banners = page.locator('[data-testid^="local-notification-"]');
-  await expect
-    .poll(
-      async () => {
-        await pushMessage(request, {
-          title: 'PIN',
-          body: 'Ganti PIN',
-          data: { page: 'PinChange', pageId: 0 },
-        });
-        return banners.count();
-      },
-      { intervals: [500] },
-    )
-    .toBeGreaterThan(0);
-  await banners.first().click();
+  await tapPushedNotification(page, request, {
+    title: 'PIN',
+    body: 'Ganti PIN',
+    data: { page: 'PinChange', pageId: 0 },
+  });
 
   await expect(page.getByText('Masukan PIN lama kamu')).toBeVisible();
   await typePin(page, '1111');

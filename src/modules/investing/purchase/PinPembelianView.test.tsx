@@ -86,10 +86,14 @@ function answering(answers: Record<string, ApiResult<unknown>>) {
   gateway.mockImplementation(async (action) => answers[action] ?? { kind: 'failed', reason: 'no-answer' });
 }
 
-async function confirm(o: PurchaseOrderParams | undefined, pin = STORED_PIN) {
+function show(o: PurchaseOrderParams | undefined, client: PurchaseClient | undefined) {
   render(
-    <PinPembelianView order={o} storedPin={STORED_PIN} client={CLIENT} navigate={navigate} goBack={goBack} />,
+    <PinPembelianView order={o} storedPin={STORED_PIN} client={client} navigate={navigate} goBack={goBack} />,
   );
+}
+
+async function confirm(o: PurchaseOrderParams | undefined, pin = STORED_PIN) {
+  show(o, CLIENT);
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('pin-input'), pin);
   });
@@ -292,15 +296,7 @@ describe('opened without a usable order', () => {
     ['no order at all', undefined, CLIENT],
     ['no signed-in client', order(), undefined],
   ])('%s: the empty state shows at once, no PIN is asked and nothing is sent', (_case, o, client) => {
-    render(
-      <PinPembelianView
-        order={o}
-        storedPin={STORED_PIN}
-        client={client}
-        navigate={navigate}
-        goBack={goBack}
-      />,
-    );
+    show(o, client);
     expect(screen.getByText('Data produk tidak tersedia.')).toBeTruthy();
     expect(screen.queryByTestId('pin-input')).toBeNull();
     expect(gateway).not.toHaveBeenCalled();
