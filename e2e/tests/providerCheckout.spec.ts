@@ -48,6 +48,20 @@ async function openProviderCheckout(
   client: { email: string; password: string },
   method: 'permatava' | 'gopay',
 ): Promise<FrameLocator> {
+  await reachProviderCheckout(page, client, method);
+  // The overlay goes once the page's script runs; then the pay sheet opens.
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  const frame = checkoutPage(page);
+  await expect(frame.locator('#pay-sheet')).toBeVisible();
+  return frame;
+}
+
+/** From signing in to the screen that shows the provider's page, loaded or not. */
+async function reachProviderCheckout(
+  page: Page,
+  client: { email: string; password: string },
+  method: 'permatava' | 'gopay',
+): Promise<void> {
   await signInByEmail(page, client.email, client.password);
   await createPin(page, PIN);
   await visible(page, 'tab-Produk').click();
@@ -63,13 +77,7 @@ async function openProviderCheckout(
   await visible(page, 'purchase-terms-consent').click();
   await visible(page, 'purchase-terms-pay').click();
   await typePin(page, PIN);
-
   await expect(visible(page, 'provider-checkout')).toBeVisible();
-  // The overlay goes once the page's script runs; then the pay sheet opens.
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-  const frame = checkoutPage(page);
-  await expect(frame.locator('#pay-sheet')).toBeVisible();
-  return frame;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -152,4 +160,26 @@ test('closing the pay sheet ends on the error page and records nothing', async (
 
   await visible(page, 'error-close').click();
   await expect(visible(page, 'tab-Beranda')).toBeVisible();
+});
+
+test('a checkout page that never arrives ends on the error page after the request bound', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  // The provider's page is asked for and never answered.
+  let asked = 0;
+  await page.route('**/ords/payment_gateway/index.php/snap', () => {
+    asked += 1;
+  });
+  await reachProviderCheckout(page, DEMO, 'permatava');
+  await expect.poll(() => asked).toBe(1);
+  await expect(page.getByTestId('spinner-overlay')).toBeVisible();
+
+  await page.clock.fastForward(59_000);
+  await expect(visible(page, 'provider-checkout')).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expect(visible(page, 'error-page')).toBeVisible();
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  expect(await callsOf(request, INSERT_PERMATA_VA)).toEqual([]);
 });
