@@ -1,28 +1,30 @@
 // The tab containers' summary load: `loadDataAum` once, when the tab is built,
-// with the session it was built for. Reports whether that load is still in
-// flight, so that a screen waiting for a summary stops waiting when it fails.
+// with the session it was built for, and again on "COBA LAGI" after it failed.
+// Reports where that load stands, so that a screen waiting for a summary stops
+// waiting when it fails and can ask again.
 import { useEffect, useState } from 'react';
 
+import { useRetryableLoad, type LoadStatus } from '../../components/useRetryableLoad';
 import { loadDataAum } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { AuthSession } from '../../store/types';
 
-export function useSummaryLoad(session: AuthSession | undefined): boolean {
+export interface SummaryLoad {
+  status: LoadStatus;
+  /** A load is in flight after an earlier one failed ("COBA LAGI" was pressed). */
+  retrying: boolean;
+  retry: () => void;
+}
+
+export function useSummaryLoad(session: AuthSession | undefined): SummaryLoad {
   const dispatch = useAppDispatch();
   const [sessionAtBuild] = useState(session);
-  const [loading, setLoading] = useState(sessionAtBuild !== undefined);
-
+  const { status, retry } = useRetryableLoad(
+    sessionAtBuild ? () => dispatch(loadDataAum(sessionAtBuild)) : undefined,
+  );
+  const [failedOnce, setFailedOnce] = useState(false);
   useEffect(() => {
-    if (!sessionAtBuild) return;
-    let live = true;
-    const settle = () => {
-      if (live) setLoading(false);
-    };
-    dispatch(loadDataAum(sessionAtBuild)).then(settle, settle);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, sessionAtBuild]);
-
-  return loading;
+    if (status === 'failed') setFailedOnce(true);
+  }, [status]);
+  return { status, retrying: failedOnce && status === 'loading', retry };
 }
