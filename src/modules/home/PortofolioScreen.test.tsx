@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { showToast } from '../../components/toast';
 import type { TabScreenProps } from '../../navigation/tabRoutes';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { portalPathWrite, portalRead } from '../../services/requests';
@@ -9,6 +10,7 @@ import { doLoginAuth } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { sampleSession } from '../../store/testSupport/sessions';
 import type { PersistedState } from '../../store/types';
+import { CALL_FAILED_TEXT } from '../auth/emailSignIn/signInMessages';
 import { GAIN_COLOR, LOSS_COLOR } from './holdings';
 import { PortofolioScreen } from './PortofolioScreen';
 import { holding, summary } from './testSupport/homeFixtures';
@@ -16,6 +18,7 @@ import { holding, summary } from './testSupport/homeFixtures';
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./testSupport/iconStub'));
 jest.mock('../../services/requests', () => ({ portalPathWrite: jest.fn(), portalRead: jest.fn() }));
 jest.mock('../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
+jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
 const navigate = jest.fn();
 const read = jest.mocked(portalRead);
@@ -141,7 +144,7 @@ describe('a holding card', () => {
     }
   });
 
-  it('"BELI" opens the product detail with a copy of the first item; a failed lookup stays', async () => {
+  it('"BELI" opens the product detail with a copy of the first item; a failed lookup stays with the toast', async () => {
     const record = { prd_id: 'TAVO', prd_name: 'Lorvane Saham Nusantara', asset_type: 'Equity' };
     read.mockResolvedValueOnce({ kind: 'answer', status: 200, body: { items: [record, { prd_id: 'X' }] } });
     await openTab(summary({}, [holding()]));
@@ -154,5 +157,6 @@ describe('a holding card', () => {
     read.mockResolvedValueOnce({ kind: 'timeout' });
     await act(async () => fireEvent.press(screen.getByText('BELI')));
     expect(navigate).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text: CALL_FAILED_TEXT }));
   });
 });
