@@ -29,7 +29,15 @@ export function LoadFailureView({
       <Text size={14} hCenter color={colors.darkGray} style={styles.text}>
         {LOAD_FAILED_TEXT}
       </Text>
-      <Button bordered primary small caption={RETRY_CAPTION} onPress={onRetry} style={styles.button} testID={retryTestID} />
+      <Button
+        bordered
+        primary
+        small
+        caption={RETRY_CAPTION}
+        onPress={onRetry}
+        style={styles.button}
+        testID={retryTestID}
+      />
     </View>
   );
 }

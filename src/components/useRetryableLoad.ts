@@ -13,6 +13,8 @@ export type LoadRequest<T> = () => Promise<ApiResult<T>>;
 
 export interface RetryableLoad<T> {
   status: LoadStatus;
+  /** The request in flight was sent by `retry`. */
+  retrying: boolean;
   /** The body of the latest answer that loaded; kept through later failures. */
   data: T | undefined;
   load: (request: LoadRequest<T>) => void;
@@ -26,19 +28,22 @@ export interface RetryableLoad<T> {
 export function useRetryableLoad<T>(first: LoadRequest<T> | undefined): RetryableLoad<T> {
   const [status, setStatus] = useState<LoadStatus>(first ? 'loading' : 'loaded');
   const [data, setData] = useState<T | undefined>(undefined);
+  const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
   const latest = useRef(0);
   const inFlight = useRef(false);
   const lastRequest = useRef(first);
 
-  const load = useCallback((request: LoadRequest<T>) => {
+  const send = useCallback((request: LoadRequest<T>, byRetry: boolean) => {
     const ticket = ++latest.current;
     lastRequest.current = request;
     inFlight.current = true;
     setStatus('loading');
+    setRetrying(byRetry);
     const settle = (result: ApiResult<T>) => {
       if (!mounted.current || ticket !== latest.current) return;
       inFlight.current = false;
+      setRetrying(false);
       if (result.kind === 'answer') {
         setData(() => result.body);
         setStatus('loaded');
@@ -55,11 +60,13 @@ export function useRetryableLoad<T>(first: LoadRequest<T> | undefined): Retryabl
     pending.then(settle, () => settle({ kind: 'failed', reason: 'no-answer' }));
   }, []);
 
+  const load = useCallback((request: LoadRequest<T>) => send(request, false), [send]);
+
   const retry = useCallback(() => {
     const request = lastRequest.current;
     if (inFlight.current || !request) return;
-    load(request);
-  }, [load]);
+    send(request, true);
+  }, [send]);
 
   useEffect(() => {
     mounted.current = true;
@@ -72,5 +79,5 @@ export function useRetryableLoad<T>(first: LoadRequest<T> | undefined): Retryabl
     // The first request goes out once per mount.
   }, [load]);
 
-  return { status, data, load, retry };
+  return { status, retrying, data, load, retry };
 }

@@ -43,5 +43,8 @@ export async function holdingHistory(
   kodePrd: string,
 ): Promise<ApiResult<TransactionHistoryItem[]>> {
   const result = await portalRead('historybyprd', [cif, kodePrd]);
-  return readAnswer(result, (body) => listedItems(body)?.filter(isRecord) as TransactionHistoryItem[] | undefined);
+  return readAnswer(
+    result,
+    (body) => listedItems(body)?.filter(isRecord) as TransactionHistoryItem[] | undefined,
+  );
 }

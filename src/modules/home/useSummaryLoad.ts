@@ -2,7 +2,7 @@
 // with the session it was built for, and again on "COBA LAGI" after it failed.
 // Reports where that load stands, so that a screen waiting for a summary stops
 // waiting when it fails and can ask again.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useRetryableLoad, type LoadStatus } from '../../components/useRetryableLoad';
 import { loadDataAum } from '../../store/actions';
@@ -19,12 +19,8 @@ export interface SummaryLoad {
 export function useSummaryLoad(session: AuthSession | undefined): SummaryLoad {
   const dispatch = useAppDispatch();
   const [sessionAtBuild] = useState(session);
-  const { status, retry } = useRetryableLoad(
+  const { status, retrying, retry } = useRetryableLoad(
     sessionAtBuild ? () => dispatch(loadDataAum(sessionAtBuild)) : undefined,
   );
-  const [failedOnce, setFailedOnce] = useState(false);
-  useEffect(() => {
-    if (status === 'failed') setFailedOnce(true);
-  }, [status]);
-  return { status, retrying: failedOnce && status === 'loading', retry };
+  return { status, retrying, retry };
 }

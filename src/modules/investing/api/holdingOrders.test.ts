@@ -88,6 +88,10 @@ describe('the lists', () => {
     jest.mocked(portalRead).mockResolvedValueOnce(answer({ items: [] }));
     await expect(loadPayoutAccounts('1')).resolves.toEqual(answer([]));
     jest.mocked(portalRead).mockResolvedValueOnce({ kind: 'answer', status: 500, body: { message: 'x' } });
-    await expect(loadSwitchTargets('TAVO')).resolves.toEqual({ kind: 'failed', reason: 'unreadable', status: 500 });
+    await expect(loadSwitchTargets('TAVO')).resolves.toEqual({
+      kind: 'failed',
+      reason: 'unreadable',
+      status: 500,
+    });
   });
 });

@@ -72,7 +72,9 @@ describe('payment methods', () => {
   });
 
   test('a list that fails to load ends the spinner on the failure view, and "COBA LAGI" brings it', async () => {
-    jest.mocked(loadPaymentMethods).mockResolvedValueOnce({ kind: 'failed', reason: 'unreadable', status: 500 });
+    jest
+      .mocked(loadPaymentMethods)
+      .mockResolvedValueOnce({ kind: 'failed', reason: 'unreadable', status: 500 });
     await open();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();

@@ -204,17 +204,20 @@ describe.each<[string, number, string, Result, string]>([
   ['in-process rows', 1, 'get_notifikasi_pending', ok({ items: [SWITCH] }), 'pending-row-0'],
   ['the history', 2, 'last_transaction', ok({ items: [historyRow('Pembelian', 'A')] }), 'history-row-0'],
 ])('%s that fail to load', (_list, id, operation, loaded, firstRow) => {
-  test.each(FAILURES)('after %s: the failure view, no spinner; "COBA LAGI" brings them', async (_c, failure) => {
-    answer({ [operation]: [failure, loaded] });
-    open({ id });
-    await settle();
-    expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
-    expect(screen.queryByTestId(/-spinner$/)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
-    await settle();
-    expect(screen.getByTestId(firstRow)).toBeTruthy();
-    expect(screen.queryByTestId('load-failure')).toBeNull();
-  });
+  test.each(FAILURES)(
+    'after %s: the failure view, no spinner; "COBA LAGI" brings them',
+    async (_c, failure) => {
+      answer({ [operation]: [failure, loaded] });
+      open({ id });
+      await settle();
+      expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+      expect(screen.queryByTestId(/-spinner$/)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      await settle();
+      expect(screen.getByTestId(firstRow)).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
 });
 
 test('an in-process reload that fails keeps the rows shown', async () => {
