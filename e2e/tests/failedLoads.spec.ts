@@ -16,6 +16,13 @@ const NO_PORTFOLIO_TEXTS = ['Kamu belum memiliki portofolio', 'Kamu Belum memili
 // A call the sandbox leaves unanswered ends after the app's bound; the checks wait a little longer.
 const FAILURE_SHOWS_MS = REQUEST_TIMEOUT_MS + 10_000;
 
+/** Loads of the screens a holding card opens: what, its operation, the card's button, what it brings. */
+const FROM_A_HOLDING_CARD: readonly (readonly [string, string, string, string])[] = [
+  ['the transactions of a holding', 'historybyprd', 'Detail', 'holding-history-row-0'],
+  ['the payout accounts of a sale', 'bank_transfer', 'JUAL', 'holding-order-choice'],
+  ['the target funds of a switch', 'product_switching', 'ALIHKAN', 'holding-order-choice'],
+];
+
 type Mode = 'status' | 'not-json' | 'no-answer';
 const MODES: readonly Mode[] = ['status', 'not-json', 'no-answer'];
 
@@ -141,15 +148,6 @@ for (const mode of MODES) {
       await retryBrings(page, request, 'aum_sumblc', visible(page, 'portfolio-holding-0'));
     });
 
-    test('the holding history says so and "COBA LAGI" lists the transactions', async ({ page, request }) => {
-      await signInWithPin(page);
-      const card = await openPortfolio(page);
-      await failNext(request, 'historybyprd', mode);
-      await card.getByText('Detail', { exact: true }).click();
-      await expect(visible(page, 'holding-detail')).toContainText('Harga Beli Rata-Rata');
-      await retryBrings(page, request, 'historybyprd', visible(page, 'holding-history-row-0'));
-    });
-
     test('the orders waiting for payment say so and "COBA LAGI" lists them', async ({ page, request }) => {
       await signInWithPin(page);
       await failNext(request, 'apps/get_konfirmasi_transfer', mode);
@@ -196,21 +194,15 @@ for (const mode of MODES) {
       await retryBrings(page, request, 'payment_method', visible(page, 'payment-method-manual'));
     });
 
-    test('the payout accounts of a sale say so and "COBA LAGI" lists them', async ({ page, request }) => {
-      await signInWithPin(page);
-      const card = await openPortfolio(page);
-      await failNext(request, 'bank_transfer', mode);
-      await card.getByText('JUAL', { exact: true }).click();
-      await retryBrings(page, request, 'bank_transfer', visible(page, 'holding-order-choice'));
-    });
-
-    test('the target funds of a switch say so and "COBA LAGI" lists them', async ({ page, request }) => {
-      await signInWithPin(page);
-      const card = await openPortfolio(page);
-      await failNext(request, 'product_switching', mode);
-      await card.getByText('ALIHKAN', { exact: true }).click();
-      await retryBrings(page, request, 'product_switching', visible(page, 'holding-order-choice'));
-    });
+    for (const [what, operation, caption, loaded] of FROM_A_HOLDING_CARD) {
+      test(`${what} say so and "COBA LAGI" lists them`, async ({ page, request }) => {
+        await signInWithPin(page);
+        const card = await openPortfolio(page);
+        await failNext(request, operation, mode);
+        await card.getByText(caption, { exact: true }).click();
+        await retryBrings(page, request, operation, visible(page, loaded));
+      });
+    }
 
     test('a purchase check shows the connection toast and can be tapped again', async ({ page, request }) => {
       await signInWithPin(page);

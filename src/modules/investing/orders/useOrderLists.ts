@@ -6,7 +6,7 @@
 // nothing is applied once the screen has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRetryableLoad, type LoadStatus } from '../../../components/useRetryableLoad';
+import { useRetryableLoad, type LoadStatus, type RetryableLoad } from '../../../components/useRetryableLoad';
 import type { TransactionHistoryItem } from './HistoryRow';
 import { NO_PERIOD } from './historyPeriods';
 import {
@@ -50,6 +50,15 @@ export interface OrderLists {
 
 const NO_ORDERS: UnpaidOrderList = { kind: 'none' };
 const NO_ROWS: readonly never[] = [];
+
+function rowsState<T>(load: RetryableLoad<T[]>): RowsState<T> {
+  return {
+    load: load.status,
+    rows: load.data ?? NO_ROWS,
+    loadedBefore: load.data !== undefined,
+    retry: load.retry,
+  };
+}
 
 export function useOrderLists(client: OrderClient | undefined): OrderLists {
   const unpaid = useRetryableLoad(client ? () => getDataOrder(client) : undefined);
@@ -103,19 +112,9 @@ export function useOrderLists(client: OrderClient | undefined): OrderLists {
 
   return {
     unpaid: { load: unpaid.status, list: unpaid.data ?? NO_ORDERS, retry: unpaid.retry },
-    pending: {
-      load: pending.status,
-      rows: pending.data ?? NO_ROWS,
-      loadedBefore: pending.data !== undefined,
-      retry: pending.retry,
-    },
+    pending: rowsState(pending),
     pendingCount,
-    history: {
-      load: history.status,
-      rows: history.data ?? NO_ROWS,
-      loadedBefore: history.data !== undefined,
-      retry: history.retry,
-    },
+    history: rowsState(history),
     period,
     reloadPending,
     choosePeriod,
