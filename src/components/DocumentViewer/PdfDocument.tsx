@@ -39,6 +39,7 @@ export function PdfDocument({ address }: DocumentProps) {
       <Animated.View style={[styles.fill, { opacity }]}>
         <WebView
           source={{ uri: address }}
+          pdf
           onLoadEnd={loaded}
           onError={() => {
             setLoading(false);

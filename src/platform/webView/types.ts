@@ -22,6 +22,8 @@ export interface WebViewProps {
   testID?: string;
   /** Shows the platform's loading indicator until the page has loaded. */
   startInLoadingState?: boolean;
+  /** The address is a PDF document, shown in the platform's own PDF display where it has one. */
+  pdf?: boolean;
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;
