@@ -1,18 +1,10 @@
 // Paying a fund on the payment provider's checkout page: from the purchase PIN
 // the gateway's page opens in the web view, its pay sheet takes the payment,
 // and the order is recorded on the gateway before the result page shows.
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type FrameLocator,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 
-import { createPin, typePin } from '../support/pinFlows';
+import { openFundCheckout, openProviderPage, visible } from '../support/purchaseFlows';
 import { receivedRequests, resetSandbox, type ReceivedRequest } from '../support/sandbox';
-import { signInByEmail } from '../support/signInFlows';
 
 const PIN = '0123';
 const DEMO = { email: 'nasabah@contoh.id', password: 'Rahasia123', cif: '10000123' };
@@ -25,14 +17,6 @@ const QUOTED = {
   fullName: 'Nur\'aini "Ani" Putri\\Lestari',
 };
 const INSERT_PERMATA_VA = 'Subscription/InsertPermataVA';
-
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).locator('visible=true');
-}
-
-function checkoutPage(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid="provider-checkout-page"] iframe');
-}
 
 async function callsOf(request: APIRequestContext, operation: string): Promise<ReceivedRequest[]> {
   return (await receivedRequests(request)).filter((c) => c.operation === operation);
@@ -48,28 +32,8 @@ async function openProviderCheckout(
   client: { email: string; password: string },
   method: 'permatava' | 'gopay',
 ): Promise<FrameLocator> {
-  await signInByEmail(page, client.email, client.password);
-  await createPin(page, PIN);
-  await visible(page, 'tab-Produk').click();
-  await visible(page, 'catalogue-tab-Saham').click();
-  await visible(page, 'fund-card-TAVO').click();
-  await visible(page, 'detail-buy').click();
-  await visible(page, 'amount-input').pressSequentially('150000');
-  await visible(page, 'amount-next').click();
-  await expect(visible(page, 'checkout')).toBeVisible();
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-  await visible(page, `payment-method-${method}`).click();
-  await visible(page, 'checkout-next').click();
-  await visible(page, 'purchase-terms-consent').click();
-  await visible(page, 'purchase-terms-pay').click();
-  await typePin(page, PIN);
-
-  await expect(visible(page, 'provider-checkout')).toBeVisible();
-  // The overlay goes once the page's script runs; then the pay sheet opens.
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-  const frame = checkoutPage(page);
-  await expect(frame.locator('#pay-sheet')).toBeVisible();
-  return frame;
+  await openFundCheckout(page, client, PIN, { prdId: 'TAVO', tab: 'Saham' }, '150000');
+  return openProviderPage(page, method, PIN);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,44 +1,12 @@
 // The amount to transfer after a voucher, as checkout shows it and as the
 // provider's checkout is fed with it: worked out at the figures' own
 // decimals, never as a raw floating-point difference.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { createPin, typePin } from '../support/pinFlows';
+import { applyVoucher, openFundCheckout, openProviderPage, visible } from '../support/purchaseFlows';
 import { receivedRequests, resetSandbox } from '../support/sandbox';
-import { signInByEmail } from '../support/signInFlows';
 
 const PIN = '0123';
-
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).locator('visible=true');
-}
-
-async function openCheckout(
-  page: Page,
-  client: { email: string; password: string },
-  fund: { prdId: string; tab: string },
-  amount: string,
-): Promise<void> {
-  await signInByEmail(page, client.email, client.password);
-  await createPin(page, PIN);
-  await visible(page, 'tab-Produk').click();
-  await visible(page, `catalogue-tab-${fund.tab}`).click();
-  await visible(page, `fund-card-${fund.prdId}`).click();
-  await visible(page, 'detail-buy').click();
-  await visible(page, 'amount-input').pressSequentially(amount);
-  await visible(page, 'amount-next').click();
-  await expect(visible(page, 'checkout')).toBeVisible();
-  await expect(visible(page, 'payment-methods')).not.toBeEmpty();
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-}
-
-async function applyVoucher(page: Page, code: string): Promise<void> {
-  await visible(page, 'voucher-row').click();
-  await visible(page, 'voucher-input').fill(code);
-  await visible(page, 'voucher-apply').click();
-  await expect(page.getByText('Yeay, voucher berhasil ditambahkan')).toBeVisible();
-  await expect(page.getByTestId('voucher-sheet')).toHaveCount(0);
-}
 
 /** The form fields of the provider's token call, as the sandbox logged them. */
 async function tokenFields(request: APIRequestContext): Promise<unknown> {
@@ -54,9 +22,10 @@ test('100000.1 with a voucher of 50000: Rp50,000.1 to transfer, on the screen an
   page,
   request,
 }) => {
-  await openCheckout(
+  await openFundCheckout(
     page,
     { email: 'nasabah@contoh.id', password: 'Rahasia123' },
+    PIN,
     { prdId: 'TAVO', tab: 'Saham' },
     '100000.1',
   );
@@ -65,13 +34,7 @@ test('100000.1 with a voucher of 50000: Rp50,000.1 to transfer, on the screen an
   await expect(visible(page, 'checkout-voucher')).toHaveText('- Rp50,000');
   await expect(visible(page, 'checkout-transfer')).toHaveText('Rp50,000.1');
 
-  await visible(page, 'payment-method-permatava').click();
-  await visible(page, 'checkout-next').click();
-  await visible(page, 'purchase-terms-consent').click();
-  await visible(page, 'purchase-terms-pay').click();
-  await typePin(page, PIN);
-  await expect(visible(page, 'provider-checkout')).toBeVisible();
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  await openProviderPage(page, 'permatava', PIN);
 
   // The log shows postData's first value, the amount, and masks the client's data after it.
   await expect.poll(() => tokenFields(request)).toEqual([[{ name: 'postData', value: '50000.1#***' }]]);
@@ -86,9 +49,10 @@ test('USD 10.25 with a voucher of 5.1: USD5.15 to transfer', async ({ page }) =>
   await page.route('**/tran_lock_cek_new/**', (route) =>
     route.fulfill({ json: { IsSuccess: 1, Message: 'Nominal pembelian dapat diproses' } }),
   );
-  await openCheckout(
+  await openFundCheckout(
     page,
     { email: 'dolar@contoh.id', password: 'Dolar12345' },
+    PIN,
     { prdId: 'KESU', tab: 'Pendapatan Tetap' },
     '10.25',
   );
