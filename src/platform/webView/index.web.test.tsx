@@ -118,6 +118,7 @@ describe('WebView (browser)', () => {
   it.each([
     ['another origin keeps its own', 'https://docs.example/tc/index/TAVO', 'allow-scripts allow-same-origin'],
     ['the app’s own origin gets none', `${window.location.origin}/help`, 'allow-scripts'],
+    ['an address without a host gets none', 'https://', 'allow-scripts'],
   ])(
     'sandboxes an outside page without navigating the app or opening windows: %s',
     async (_case, uri, sandbox) => {

@@ -25,7 +25,14 @@ const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-esc
 // page on the app's own origin gets no origin rights, since with them its
 // scripts could lift the sandbox.
 function outsidePageSandbox(address: string): string {
-  return new URL(address).origin === window.location.origin
+  let origin: string | undefined;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    origin = undefined;
+  }
+  // An address whose origin cannot be told gets no origin rights either.
+  return origin === undefined || origin === window.location.origin
     ? 'allow-scripts'
     : 'allow-scripts allow-same-origin';
 }
