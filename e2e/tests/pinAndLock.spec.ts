@@ -11,6 +11,8 @@ import { signInByEmail, signedInWithoutPin } from '../support/signInFlows';
 const EMAIL = 'nasabah@contoh.id';
 const PASSWORD = 'Rahasia123';
 const PIN = '0580';
+/** Chromium's own PDF viewer. */
+const PDF_VIEWER = 'chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/';
 
 const lockPrompt = (page: Page) => page.getByText('Silahkan masukan PIN kamu');
 const tabBar = (page: Page) => page.getByTestId('tab-Beranda').filter({ visible: true });
@@ -181,9 +183,29 @@ test('a fund prospectus opens in the document viewer, in the browser’s own PDF
   const viewer = page.getByTestId('document-viewer');
   await expect(viewer).toBeVisible();
   await expect(page.getByText('Detail', { exact: true }).filter({ visible: true })).toBeVisible();
+  // A local copy typed as PDF, in a frame the browser's PDF viewer runs in (it does not in a sandboxed one).
   const frame = viewer.locator('iframe');
-  await expect(frame).toHaveAttribute('src', /^https?:\/\/.+/);
+  await expect(frame).toHaveAttribute('src', /^blob:/);
   expect(await frame.getAttribute('srcdoc')).toBeNull();
+  expect(await frame.getAttribute('sandbox')).toBeNull();
+  // The browser's PDF viewer runs inside the document's frame.
+  const src = (await frame.getAttribute('src')) ?? '';
+  await expect
+    .poll(() => page.frames().some((f) => f.url().startsWith(PDF_VIEWER) && f.parentFrame()?.url() === src))
+    .toBe(true);
   await expect(page.getByTestId('document-loading')).toHaveCount(0);
   await expect(page.getByTestId('document-unavailable')).toHaveCount(0);
+});
+
+test('the sign-in that stands in for the lock leads on to the password reset', async ({ page }) => {
+  await signedInWithPin(page);
+  // The portal no longer holds the stored password value.
+  await page.route('**/get_block_pin/**', (route) => route.fulfill({ json: { result: 'LAIN' } }));
+  await page.reload();
+  await expect(page.getByTestId('auth-email').filter({ visible: true })).toBeVisible();
+  await expect(lockPrompt(page)).toHaveCount(0);
+
+  await page.getByText('Lupa Password?').click();
+  await expect(page.getByTestId('reset-password').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
 });

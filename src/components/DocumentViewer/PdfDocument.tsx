@@ -13,6 +13,7 @@ export function PdfDocument({ address }: DocumentProps) {
       {({ loaded, failed }) => (
         <WebView
           source={{ uri: address }}
+          pdf
           onLoadEnd={loaded}
           onError={failed}
           style={styles.fill}

@@ -28,6 +28,8 @@ export interface WebViewProps {
    * The browser's frame leaves its links to the browser.
    */
   outsideSchemes?: readonly string[];
+  /** The address is a PDF document, shown in the platform's own PDF display where it has one. */
+  pdf?: boolean;
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;

@@ -13,7 +13,8 @@ import {
   VOUCHER_UNANSWERED_TEXT,
   VOUCHER_VALUE_LEAD,
 } from './checkoutTexts';
-import { nonNegativeValue, transferAmount } from './orderAmounts';
+import { amountLessVoucher } from './amountLessVoucher';
+import { nonNegativeValue } from './orderAmounts';
 import type { PaymentMethodOption } from './paymentMethodOption';
 import type { CheckoutParams, PurchaseOrderParams } from './purchaseOrderParams';
 import { useMountedRef } from '../../../components/useMountedRef';
@@ -138,7 +139,7 @@ export function useCheckout(
     setSheetOpen(false);
   };
 
-  const transfer = transferAmount(amount, voucher.value);
+  const transfer = amountLessVoucher(amount, voucher.value);
 
   const next = () => {
     if (chosenMethod === undefined || chosenMethod === 'null') {
