@@ -1,0 +1,108 @@
+// A screen-reader check of the screens a client walks: sign-in, PIN creation,
+// home, portfolio, catalogue, fund detail, checkout, a result page and the order
+// lists, and the signed-out phone sign-in and reset form. axe runs on each; any
+// critical or serious finding fails, except contrast findings on the colour pairs
+// listed in e2e/support/accessibilityAllowed.ts.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { unlistedFindings, type Finding } from '../support/accessibility';
+import { createPin, typePin } from '../support/pinFlows';
+import { resetSandbox } from '../support/sandbox';
+import { signInByEmail } from '../support/signInFlows';
+
+const PIN = '3141';
+const DEMO = { email: 'nasabah@contoh.id', password: 'Rahasia123' };
+
+function visible(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).locator('visible=true');
+}
+
+function describe(findings: readonly Finding[]): string {
+  return findings
+    .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.colours ? `${f.colours.fg} on ${f.colours.bg} ` : ''}${f.html}`)
+    .join('\n');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the signed-out screens have no critical or serious finding outside the listed colour pairs', async ({
+  page,
+}) => {
+  const findings: Finding[] = [];
+  await page.goto('/');
+  await expect(page.getByTestId('auth-email')).toBeVisible();
+  findings.push(...(await unlistedFindings(page, 'sign-in')));
+
+  await page.getByTestId('auth-phone-link').click();
+  await expect(visible(page, 'otp-phone')).toBeVisible();
+  findings.push(...(await unlistedFindings(page, 'phone sign-in')));
+
+  await page.goto('/');
+  await page.getByTestId('auth-forgot').click();
+  await expect(visible(page, 'reset-email')).toBeVisible();
+  findings.push(...(await unlistedFindings(page, 'password reset')));
+
+  expect(findings, describe(findings)).toEqual([]);
+});
+
+test('a client’s walk from the PIN creation to a result page and the order lists has no critical or serious finding outside the listed colour pairs', async ({
+  page,
+}) => {
+  const findings: Finding[] = [];
+  const scan = async (screen: string) => findings.push(...(await unlistedFindings(page, screen)));
+
+  await signInByEmail(page, DEMO.email, DEMO.password);
+  await expect(page.getByText('Buat PIN baru kamu').filter({ visible: true })).toBeVisible();
+  await scan('PIN creation');
+  await createPin(page, PIN);
+
+  await expect(page.getByTestId('home-total-market-value-idr')).toBeVisible();
+  await scan('home');
+
+  await visible(page, 'tab-Portofolio').click();
+  await expect(visible(page, 'portfolio-holding-0')).toBeVisible();
+  await scan('portfolio');
+
+  await visible(page, 'tab-Produk').click();
+  await visible(page, 'catalogue-tab-Pasar Uang').click();
+  await expect(visible(page, 'fund-card-ROXA')).toBeVisible();
+  await scan('catalogue');
+
+  await visible(page, 'fund-card-ROXA').click();
+  await expect(visible(page, 'detail-buy')).toBeVisible();
+  await scan('fund detail');
+
+  await visible(page, 'detail-buy').click();
+  await visible(page, 'amount-input').pressSequentially('150000');
+  await scan('amount sheet');
+  await visible(page, 'amount-next').click();
+  await expect(visible(page, 'payment-methods')).not.toBeEmpty();
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  await visible(page, 'payment-method-manual').click();
+  await scan('checkout');
+
+  await visible(page, 'checkout-next').click();
+  await expect(visible(page, 'purchase-terms-page')).toBeVisible();
+  await visible(page, 'purchase-terms-consent').click();
+  await visible(page, 'purchase-terms-pay').click();
+  await expect(page.getByText('Masukan PIN kamu.').locator('visible=true')).toBeVisible();
+  await scan('purchase PIN');
+  await typePin(page, PIN);
+  await expect(visible(page, 'result-title')).toHaveText('Detail Transaksi Pembelian');
+  await scan('purchase result');
+  await visible(page, 'result-close').click();
+
+  await visible(page, 'header-bell').click();
+  await expect(visible(page, 'orders-tab-pending-badge')).toBeVisible();
+  await scan('unpaid orders');
+  await visible(page, 'orders-tab-pending').click();
+  await expect(visible(page, 'pending-row-0')).toBeVisible();
+  await scan('orders in process');
+  await visible(page, 'orders-tab-history').click();
+  await expect(page.getByTestId(/^history-row-\d+$/).locator('visible=true').first()).toBeVisible();
+  await scan('order history');
+
+  expect(findings, describe(findings)).toEqual([]);
+});
