@@ -3,7 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { ALLOWED_CONTRAST_PAIRS, type AllowedContrastPair } from './accessibilityAllowed';
+import { KNOWN_CONTRAST_PAIRS, type KnownContrastPair } from './accessibilityKnownPairs';
 
 export interface Finding {
   screen: string;
@@ -11,13 +11,15 @@ export interface Finding {
   impact: string;
   target: string;
   html: string;
-  /** The colour pair of a contrast finding, as axe reports it. */
+  /** The testID of the element or of its nearest ancestor that has one. */
+  testID: string;
+  /** The colour pair of a contrast finding, as axe reports it (#rrggbb, lower case). */
   colours?: { fg: string; bg: string };
 }
 
 interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
+  fgColor?: unknown;
+  bgColor?: unknown;
 }
 
 function coloursOf(data: unknown): { fg: string; bg: string } | undefined {
@@ -26,14 +28,22 @@ function coloursOf(data: unknown): { fg: string; bg: string } | undefined {
   return { fg: d.fgColor.toLowerCase(), bg: d.bgColor.toLowerCase() };
 }
 
-function isAllowed(f: Finding, allowed: readonly AllowedContrastPair[]): boolean {
-  return allowed.some(
-    (a) =>
-      a.rule === f.rule &&
+async function nearestTestID(page: Page, selector: string): Promise<string> {
+  return page.evaluate(
+    (s) => document.querySelector(s)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+    selector,
+  );
+}
+
+/** A finding is known when its rule, its colour pair and its element's testID match one entry. */
+export function isKnown(f: Finding, known: readonly KnownContrastPair[] = KNOWN_CONTRAST_PAIRS): boolean {
+  return known.some(
+    (k) =>
+      k.rule === f.rule &&
       f.colours !== undefined &&
-      a.fg === f.colours.fg &&
-      a.bg === f.colours.bg &&
-      a.element.test(f.html),
+      k.fg === f.colours.fg &&
+      k.bg === f.colours.bg &&
+      k.testID.test(f.testID),
   );
 }
 
@@ -45,12 +55,14 @@ export async function seriousFindings(page: Page, screen: string): Promise<Findi
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const node of v.nodes) {
       const check = [...node.any, ...node.all, ...node.none].find((c) => coloursOf(c.data));
+      const target = node.target.map(String).join(' ');
       findings.push({
         screen,
         rule: v.id,
         impact: v.impact,
-        target: node.target.join(' '),
+        target,
         html: node.html,
+        testID: await nearestTestID(page, String(node.target[node.target.length - 1])),
         colours: check ? coloursOf(check.data) : undefined,
       });
     }
@@ -60,6 +72,15 @@ export async function seriousFindings(page: Page, screen: string): Promise<Findi
 
 /** The findings on the page that the list of known colour pairs does not cover. */
 export async function unlistedFindings(page: Page, screen: string): Promise<Finding[]> {
-  if (process.env.AXE_DUMP) require('node:fs').appendFileSync(process.env.AXE_DUMP, JSON.stringify(await seriousFindings(page, screen)) + '\n');
-  return (await seriousFindings(page, screen)).filter((f) => !isAllowed(f, ALLOWED_CONTRAST_PAIRS));
+  return (await seriousFindings(page, screen)).filter((f) => !isKnown(f));
+}
+
+/** One line per finding, for the failure message. */
+export function describeFindings(findings: readonly Finding[]): string {
+  return findings
+    .map((f) => {
+      const pair = f.colours ? ` ${f.colours.fg} on ${f.colours.bg}` : '';
+      return `${f.screen}: ${f.rule} (${f.impact})${pair} [${f.testID}] ${f.html}`;
+    })
+    .join('\n');
 }

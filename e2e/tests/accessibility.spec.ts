@@ -2,10 +2,10 @@
 // home, portfolio, catalogue, fund detail, checkout, a result page and the order
 // lists, and the signed-out phone sign-in and reset form. axe runs on each; any
 // critical or serious finding fails, except contrast findings on the colour pairs
-// listed in e2e/support/accessibilityAllowed.ts.
+// listed in e2e/support/accessibilityKnownPairs.ts.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { unlistedFindings, type Finding } from '../support/accessibility';
+import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
 import { createPin, typePin } from '../support/pinFlows';
 import { resetSandbox } from '../support/sandbox';
 import { signInByEmail } from '../support/signInFlows';
@@ -15,12 +15,6 @@ const DEMO = { email: 'nasabah@contoh.id', password: 'Rahasia123' };
 
 function visible(page: Page, testID: string): Locator {
   return page.getByTestId(testID).locator('visible=true');
-}
-
-function describe(findings: readonly Finding[]): string {
-  return findings
-    .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.colours ? `${f.colours.fg} on ${f.colours.bg} ` : ''}${f.html}`)
-    .join('\n');
 }
 
 test.beforeEach(async ({ request }) => {
@@ -44,7 +38,7 @@ test('the signed-out screens have no critical or serious finding outside the lis
   await expect(visible(page, 'reset-email')).toBeVisible();
   findings.push(...(await unlistedFindings(page, 'password reset')));
 
-  expect(findings, describe(findings)).toEqual([]);
+  expect(findings, describeFindings(findings)).toEqual([]);
 });
 
 test('a client’s walk from the PIN creation to a result page and the order lists has no critical or serious finding outside the listed colour pairs', async ({
@@ -68,14 +62,24 @@ test('a client’s walk from the PIN creation to a result page and the order lis
   await visible(page, 'tab-Produk').click();
   await visible(page, 'catalogue-tab-Pasar Uang').click();
   await expect(visible(page, 'fund-card-ROXA')).toBeVisible();
+  // The tab strips tell a screen reader which tab is chosen.
+  const tabLists = page.getByRole('tablist').locator('visible=true');
+  await expect(tabLists.getByRole('tab', { name: 'Pasar Uang', selected: true })).toBeVisible();
+  await expect(tabLists.getByRole('tab', { name: 'Semua', selected: false })).toBeVisible();
+  await expect(tabLists.getByRole('tab', { name: 'Produk', selected: true })).toBeVisible();
   await scan('catalogue');
 
   await visible(page, 'fund-card-ROXA').click();
   await expect(visible(page, 'detail-buy')).toBeVisible();
+  await expect(
+    page.getByRole('tablist').locator('visible=true').getByRole('tab', { name: 'Kinerja', selected: true }),
+  ).toBeVisible();
   await scan('fund detail');
 
   await visible(page, 'detail-buy').click();
   await visible(page, 'amount-input').pressSequentially('150000');
+  // The sheet counts as a named dialog once it has slid in.
+  await expect(page.getByRole('dialog', { name: 'Pembelian' })).toBeVisible();
   await scan('amount sheet');
   await visible(page, 'amount-next').click();
   await expect(visible(page, 'payment-methods')).not.toBeEmpty();
@@ -100,9 +104,15 @@ test('a client’s walk from the PIN creation to a result page and the order lis
   await visible(page, 'orders-tab-pending').click();
   await expect(visible(page, 'pending-row-0')).toBeVisible();
   await scan('orders in process');
+  await expect(page.getByRole('tab', { name: /Dalam Proses/, selected: true })).toBeVisible();
   await visible(page, 'orders-tab-history').click();
-  await expect(page.getByTestId(/^history-row-\d+$/).locator('visible=true').first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^history-row-\d+$/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
   await scan('order history');
 
-  expect(findings, describe(findings)).toEqual([]);
+  expect(findings, describeFindings(findings)).toEqual([]);
 });

@@ -14,6 +14,8 @@ export interface PickListEntry {
 
 export interface PickListProps {
   open: boolean;
+  /** What is being chosen, for a screen reader. */
+  label: string;
   entries: readonly PickListEntry[];
   onPick: (index: number) => void;
   onClose: () => void;
@@ -21,12 +23,26 @@ export interface PickListProps {
   listTestID?: string;
 }
 
-export function PickList({ open, entries, onPick, onClose, backdropTestID, listTestID }: PickListProps) {
+export function PickList({
+  open,
+  label,
+  entries,
+  onPick,
+  onClose,
+  backdropTestID,
+  listTestID,
+}: PickListProps) {
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} testID={backdropTestID} />
-        <View style={styles.list} testID={listTestID}>
+        <View style={styles.list} accessibilityRole="menu" accessibilityLabel={label} testID={listTestID}>
           <ScrollView>
             {entries.map((entry, i) => (
               <Pressable

@@ -114,7 +114,13 @@ export function HomePopups(props: HomePopupsProps) {
   const shown = POPUP_ORDER.filter((popup) => isPopupOn(props.config, popup));
   if (shown.length === 0) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      accessibilityLabel="Pengumuman"
+    >
       <View style={styles.layer} testID="home-popups">
         {shown.map((popup, i) => (
           <Popup key={popup} popup={popup} look={lookOf(popup, props)} dimmed={i === 0} />

@@ -40,6 +40,7 @@ export function ChoiceDropDown({ noneLabel, entries, value, onChange, testID }: 
         </Text>
       </Pressable>
       <PickList
+        label={noneLabel}
         open={open}
         entries={all.map((entry, i) => ({
           key: `${i}-${entry.value}`,

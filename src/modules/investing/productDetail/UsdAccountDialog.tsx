@@ -37,7 +37,13 @@ function DialogButton(props: { icon: 'times' | 'plus'; label: string; onPress: (
 export function UsdAccountDialog({ visible, productName, onCancel, onAdd }: UsdAccountDialogProps) {
   const swipe = useSwipeDownToClose(onCancel);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Rekening USD"
+    >
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onCancel} testID="usd-dialog-backdrop" />
         <View style={styles.dialog} testID="usd-dialog" {...swipe}>
