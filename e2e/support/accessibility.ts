@@ -1,6 +1,6 @@
 // Runs axe on the screen in front and keeps the critical and serious findings
 // that the list of known colour pairs does not cover.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { KNOWN_CONTRAST_PAIRS, type KnownContrastPair } from './accessibilityKnownPairs';
