@@ -25,6 +25,7 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   // A rising gain of a holding, in #228B22.
   pair('home', /^home-holding-\d+-percent$/, '#228b22'),
   pair('portfolio', /^portfolio-holding-\d+-percent$/, '#228b22'),
+  pair('holding detail', /^holding-detail-percent$/, '#228b22'),
   // The fund card: the asset class in the theme's grey, a rising NAV change in LimeGreen.
   pair('catalogue', /^fund-card-/, '#acacac'),
   pair('catalogue', /^fund-change$/, '#32cd32'),
@@ -50,4 +51,7 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   pair('orders in process', /^pending-row-\d+-type$/, '#ffa500'),
   // A sale or switch-out in the history, in the theme's red.
   pair('order history', /^history-row-\d+-title$/, '#ff0000'),
+  pair('holding detail', /^holding-history-row-\d+-title$/, '#ff0000'),
+  // The order detail's "UPLOAD BUKTI TRANSFER", bold white on orange.
+  pair('order detail', /^order-detail-upload$/, WHITE, '#ffa500'),
 ];

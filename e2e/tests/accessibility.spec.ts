@@ -58,6 +58,11 @@ test('a client’s walk from the PIN creation to a result page and the order lis
   await visible(page, 'tab-Portofolio').click();
   await expect(visible(page, 'portfolio-holding-0')).toBeVisible();
   await scan('portfolio');
+  await visible(page, 'portfolio-holding-0-detail').click();
+  await expect(visible(page, 'holding-detail-balance')).toBeVisible();
+  await expect(page.getByTestId('holding-history-spinner')).toHaveCount(0);
+  await scan('holding detail');
+  await visible(page, 'header-back').click();
 
   await visible(page, 'tab-Produk').click();
   await visible(page, 'catalogue-tab-Pasar Uang').click();
@@ -101,6 +106,10 @@ test('a client’s walk from the PIN creation to a result page and the order lis
   await visible(page, 'header-bell').click();
   await expect(visible(page, 'orders-tab-pending-badge')).toBeVisible();
   await scan('unpaid orders');
+  await visible(page, 'unpaid-order-0-how-to-pay').click();
+  await expect(visible(page, 'order-detail-title')).toBeVisible();
+  await scan('order detail');
+  await visible(page, 'header-back').click();
   await visible(page, 'orders-tab-pending').click();
   await expect(visible(page, 'pending-row-0')).toBeVisible();
   await scan('orders in process');
