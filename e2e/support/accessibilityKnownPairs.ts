@@ -46,6 +46,7 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   // Fund names in the theme's blue in the order lists.
   pair('unpaid orders', /^unpaid-order-\d+-fund$/, '#5a81f7'),
   pair('orders in process', /^pending-row-\d+$/, '#5a81f7'),
+  pair('sell form', /^holding-order-fund$/, '#5a81f7'),
   // An order's type in the colour the portal names for it (red and orange in the sandbox's orders).
   pair('orders in process', /^pending-row-\d+-type$/, '#ff0000'),
   pair('orders in process', /^pending-row-\d+-type$/, '#ffa500'),

@@ -125,3 +125,27 @@ test('a client’s walk from the PIN creation to a result page and the order lis
 
   expect(findings, describeFindings(findings)).toEqual([]);
 });
+
+test('the sell form with its drop-down, and the app lock, have no critical or serious finding outside the listed colour pairs', async ({
+  page,
+}) => {
+  const findings: Finding[] = [];
+  const scan = async (screen: string) => findings.push(...(await unlistedFindings(page, screen)));
+
+  await signInByEmail(page, DEMO.email, DEMO.password);
+  await createPin(page, PIN);
+  await visible(page, 'tab-Portofolio').click();
+  await visible(page, 'portfolio-holding-0-sell').click();
+  await expect(visible(page, 'holding-order-fund')).toBeVisible();
+  await scan('sell form');
+  await visible(page, 'holding-order-choice').click();
+  await expect(page.getByRole('dialog', { name: '--Pilih Rekening--' })).toBeVisible();
+  await expect(page.getByRole('menu', { name: '--Pilih Rekening--' })).toBeVisible();
+  await scan('payout account list');
+
+  await page.reload();
+  await expect(page.getByText('Silahkan masukan PIN kamu')).toBeVisible();
+  await scan('app lock');
+
+  expect(findings, describeFindings(findings)).toEqual([]);
+});
