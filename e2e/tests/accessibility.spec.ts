@@ -85,6 +85,8 @@ test('a client’s walk from the PIN creation to a result page and the order lis
   await visible(page, 'amount-input').pressSequentially('150000');
   // The sheet counts as a named dialog once it has slid in.
   await expect(page.getByRole('dialog', { name: 'Pembelian' })).toBeVisible();
+  // A tap beside the sheet closes it, but the dimmed area is no tab stop of its own.
+  await expect(page.getByTestId('amount-sheet-backdrop')).toHaveAttribute('tabindex', '-1');
   await scan('amount sheet');
   await visible(page, 'amount-next').click();
   await expect(visible(page, 'payment-methods')).not.toBeEmpty();

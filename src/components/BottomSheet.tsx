@@ -14,6 +14,7 @@ import {
 
 import { colors } from '../styles/colors';
 import { Button } from './Button';
+import { OUTSIDE_TAP } from './outsideTap';
 import { useSwipeDownToClose } from './swipeDownToClose';
 import { Text } from './Text';
 
@@ -50,7 +51,7 @@ export function SheetFrame({
       accessibilityLabel={label}
     >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
+        <Pressable {...OUTSIDE_TAP} style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
         <View
           style={panelStyle ? [styles.sheet, panelStyle] : styles.sheet}
           testID={testID}

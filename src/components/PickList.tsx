@@ -3,6 +3,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
+import { OUTSIDE_TAP } from './outsideTap';
 import { Text } from './Text';
 
 export interface PickListEntry {
@@ -41,7 +42,7 @@ export function PickList({
       accessibilityLabel={label}
     >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={backdropTestID} />
+        <Pressable {...OUTSIDE_TAP} style={styles.backdrop} onPress={onClose} testID={backdropTestID} />
         <View style={styles.list} accessibilityRole="menu" accessibilityLabel={label} testID={listTestID}>
           <ScrollView>
             {entries.map((entry, i) => (

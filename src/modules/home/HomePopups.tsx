@@ -5,6 +5,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { OUTSIDE_TAP } from '../../components/outsideTap';
 import { Text } from '../../components/Text';
 import { colors } from '../../styles/colors';
 import { webAddressOf } from '../investing/serverAddress';
@@ -76,6 +77,7 @@ function Popup({ popup, look, dimmed }: { popup: PopupName; look: PopupLook; dim
   return (
     <View style={StyleSheet.absoluteFill} testID={`popup-${popup}`}>
       <Pressable
+        {...OUTSIDE_TAP}
         style={[StyleSheet.absoluteFill, dimmed && styles.dim]}
         onPress={look.onOutside}
         testID={`popup-${popup}-outside`}

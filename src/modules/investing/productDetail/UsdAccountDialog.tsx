@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AsWrittenButton } from '../../../components/AsWrittenButton';
+import { OUTSIDE_TAP } from '../../../components/outsideTap';
 import { useSwipeDownToClose } from '../../../components/swipeDownToClose';
 import { Text } from '../../../components/Text';
 import { textOf } from '../../../services/envelopes';
@@ -45,7 +46,7 @@ export function UsdAccountDialog({ visible, productName, onCancel, onAdd }: UsdA
       accessibilityLabel="Rekening USD"
     >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onCancel} testID="usd-dialog-backdrop" />
+        <Pressable {...OUTSIDE_TAP} style={styles.backdrop} onPress={onCancel} testID="usd-dialog-backdrop" />
         <View style={styles.dialog} testID="usd-dialog" {...swipe}>
           <Text size={15} hCenter color={colors.black} testID="usd-dialog-text">
             {usdAccountQuestion(productName)}
