@@ -25,7 +25,7 @@ export interface PortofolioDetailViewProps {
 function Figure({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
   return (
     <View style={styles.figure}>
-      <Text size={13} color={colors.lightGray}>
+      <Text size={13} color={colors.gray}>
         {label}
       </Text>
       <Text bold size={13} color={colors.darkGray} style={styles.value} testID={testID}>

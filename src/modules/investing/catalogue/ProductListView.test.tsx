@@ -163,7 +163,7 @@ describe('the card', () => {
     const a = within(screen.getByTestId('fund-card-A'));
     expect(a.getByText('Lorvane Kas')).toBeTruthy();
     expect(a.getByText('Money Market')).toBeTruthy();
-    expect(a.getByText('BELI')).toBeTruthy();
+    expect(within(screen.getByTestId('fund-buy-A')).getByText('BELI')).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(pictures).toEqual([{ uri: 'https://contoh.id/ikon.png' }]);
   });
@@ -172,6 +172,8 @@ describe('the card', () => {
     const onOpen = jest.fn();
     const record = fund({ prd_id: 'MM1', extra_field: 'kept' });
     render(<Catalogue products={[record]} onOpen={onOpen} />);
+    // The button is not inside the card's pressable: a screen reader meets them one by one.
+    expect(within(screen.getByTestId('fund-card-MM1')).queryByTestId('fund-buy-MM1')).toBeNull();
     fireEvent.press(screen.getByTestId('fund-card-MM1'));
     fireEvent.press(screen.getByTestId('fund-buy-MM1'));
     expect(onOpen).toHaveBeenCalledTimes(2);

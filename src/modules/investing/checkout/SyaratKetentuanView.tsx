@@ -47,7 +47,7 @@ export function SyaratKetentuanView({ order, navigate }: SyaratKetentuanViewProp
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={_isChecked}
         style={styles.consent}
         testID="purchase-terms-consent"

@@ -57,6 +57,7 @@ function DropDown({ noneLabel, entries, value, onChange, testID }: ChoiceDropDow
         </Text>
       </Pressable>
       <PickList
+        label={noneLabel}
         open={open}
         entries={all.map((entry, i) => ({
           key: `${i}-${entry.value}`,
