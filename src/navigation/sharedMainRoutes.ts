@@ -46,6 +46,15 @@ import {
 } from '../modules/investing/providerCheckout/providerCheckoutRoutes';
 import { NotifikasiRoute } from '../modules/investing/orders/ordersRoutes';
 import { NotifikasiDetailRoute } from '../modules/investing/orderDetail/orderDetailRoutes';
+import {
+  AkunDetailRoute,
+  AkunRoute,
+  BankRoute,
+  FinishBankRoute,
+  FinishProfileRisikoRoute,
+  ProfilRisikoDetailRoute,
+  ProfilRisikoRoute,
+} from '../modules/account/accountScreens';
 import { NO_HEADER, titled, type MainRouteEntry } from './routeTypes';
 
 export const sharedMainRoutes: readonly MainRouteEntry[] = [
@@ -64,7 +73,7 @@ export const sharedMainRoutes: readonly MainRouteEntry[] = [
   },
   { name: 'Finger', header: NO_HEADER, backSwipe: 'off', component: FingerScreen },
   { name: 'Advertisement', header: titled('Registrasi'), component: AdvertisementRoute },
-  { name: 'Bank', header: titled('Bank'), component: PlaceholderScreen },
+  { name: 'Bank', header: titled('Bank'), component: BankRoute },
   { name: 'PinChangeRepeat', header: titled('Pin Baru'), component: PinChangeRepeatScreen },
   {
     name: 'PinChangeRepeat2',
@@ -94,20 +103,20 @@ export const sharedMainRoutes: readonly MainRouteEntry[] = [
     component: FinishUploadPembelianScreen,
   },
   { name: 'FinishChangePin', header: NO_HEADER, backSwipe: 'off', component: FinishChangePinScreen },
-  { name: 'FinishProfileRisiko', header: NO_HEADER, backSwipe: 'off', component: PlaceholderScreen },
+  { name: 'FinishProfileRisiko', header: NO_HEADER, backSwipe: 'off', component: FinishProfileRisikoRoute },
   {
     name: 'FinishAdvisorProfileRisiko',
     header: NO_HEADER,
     backSwipe: 'off',
     component: FinishAdvisorProfileRisikoScreen,
   },
-  { name: 'FinishBank', header: NO_HEADER, backSwipe: 'off', component: PlaceholderScreen },
+  { name: 'FinishBank', header: NO_HEADER, backSwipe: 'off', component: FinishBankRoute },
   { name: 'FinishVoucher', header: NO_HEADER, backSwipe: 'off', component: FinishVoucherScreen },
   { name: 'FinishAdvisorUpdate', header: NO_HEADER, backSwipe: 'off', component: FinishAdvisorUpdateScreen },
-  { name: 'Akun', header: titled('Akun'), component: PlaceholderScreen },
-  { name: 'AkunDetail', header: titled('Detail'), component: PlaceholderScreen },
-  { name: 'ProfilRisiko', header: titled('Profil Risiko'), component: PlaceholderScreen },
-  { name: 'ProfilRisikoDetail', header: titled('Ubah Profil Risiko'), component: PlaceholderScreen },
+  { name: 'Akun', header: titled('Akun'), component: AkunRoute },
+  { name: 'AkunDetail', header: titled('Detail'), component: AkunDetailRoute },
+  { name: 'ProfilRisiko', header: titled('Profil Risiko'), component: ProfilRisikoRoute },
+  { name: 'ProfilRisikoDetail', header: titled('Ubah Profil Risiko'), component: ProfilRisikoDetailRoute },
   { name: 'Auth', header: NO_HEADER, component: EmailSignInScreen },
   { name: 'Setting', header: titled('Navigasi'), component: PlaceholderScreen },
   { name: 'SettingShow', header: titled('Detail'), component: DocumentViewerScreen },

@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RootScreenProps } from '../app/rootScreenProps';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { AkunTabRoute } from '../modules/account/accountScreens';
 import { BerandaRoute, PortofolioRoute } from '../modules/home/homeScreens';
 import { ProductListRoute } from '../modules/investing/investingScreens';
 
@@ -27,7 +28,7 @@ export const tabRoutes: readonly TabEntry[] = [
   { name: 'Portofolio', icon: require('../../assets/icons/tab-report.png'), component: PortofolioRoute },
   { name: 'Produk', icon: require('../../assets/icons/tab-product.png'), component: ProductListRoute },
   { name: 'Inbox', icon: require('../../assets/icons/tab-inbox.png'), component: PlaceholderScreen },
-  { name: 'Akun', icon: require('../../assets/icons/tab-profile.png'), component: PlaceholderScreen },
+  { name: 'Akun', icon: require('../../assets/icons/tab-profile.png'), component: AkunTabRoute },
 ];
 
 export const TAB_NAMES: readonly string[] = tabRoutes.map((t) => t.name);
