@@ -147,6 +147,18 @@ jest.mock('../modules/investing/orderDetail/orderDetailRoutes', () =>
     NotifikasiDetailRoute: ['NotifikasiDetailScreen', 'NotifikasiDetailScreen'],
   }),
 );
+jest.mock('../modules/account/accountScreens', () =>
+  mockEagerScreens('../modules/account', {
+    AkunRoute: ['AkunScreen', 'AkunScreen'],
+    AkunTabRoute: ['AkunScreen', 'AkunScreen'],
+    AkunDetailRoute: ['AkunDetailScreen', 'AkunDetailScreen'],
+    BankRoute: ['BankScreen', 'BankScreen'],
+    FinishBankRoute: ['accountResultScreens', 'FinishBankScreen'],
+    ProfilRisikoRoute: ['ProfilRisikoScreen', 'ProfilRisikoScreen'],
+    ProfilRisikoDetailRoute: ['ProfilRisikoDetailScreen', 'ProfilRisikoDetailScreen'],
+    FinishProfileRisikoRoute: ['accountResultScreens', 'FinishProfileRisikoScreen'],
+  }),
+);
 // Every request goes out through `send`: each one is kept and gets no answer.
 jest.mock('../services/http', () => ({
   ...jest.requireActual('../services/http'),

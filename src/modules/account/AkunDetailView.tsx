@@ -36,14 +36,14 @@ function Row({ row, record }: { row: SectionRow; record: ClientRecord }) {
   );
   if (row.ownLine) {
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID={`akun-detail-row-${row.field}`}>
         {label}
         <View style={styles.ownLine}>{value}</View>
       </View>
     );
   }
   return (
-    <View style={[styles.row, styles.sideBySide]}>
+    <View style={[styles.row, styles.sideBySide]} testID={`akun-detail-row-${row.field}`}>
       {label}
       {value}
     </View>
