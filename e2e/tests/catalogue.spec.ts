@@ -136,10 +136,7 @@ test('a dollar fund without a USD account leads to adding a bank account', async
   await dialog.getByText('Tambah', { exact: true }).click();
   // Opened from a fund, the bank form starts on a dollar account.
   await expect(page.locator('[data-testid="bank-form"]:visible')).toBeVisible();
-  await expect(page.locator('[data-testid="bank-currency-USD"]:visible')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(page.locator('[data-testid="bank-currency-USD"]:visible')).toContainText('✓');
   expect(callsOf(await receivedRequests(request), 'tran_validate_cek')[0].path).toMatch(
     /\/tran_validate_cek\/10000789\/KESU$/,
   );

@@ -78,7 +78,7 @@ export function SearchableDropdown({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? 'Tutup daftar' : 'Buka daftar'}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((o) => !o)}
           style={styles.toggle}
           testID={`${testID}-toggle`}
@@ -97,7 +97,7 @@ export function SearchableDropdown({
             <Pressable
               key={entry.key}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: entry.key === chosen }}
+              aria-selected={entry.key === chosen}
               onPress={() => pick(entry)}
               style={styles.entry}
               testID={`${testID}-entry-${entry.key}`}

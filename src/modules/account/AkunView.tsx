@@ -56,7 +56,7 @@ function DividerEntry({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={styles.divider}
       testID={testID}

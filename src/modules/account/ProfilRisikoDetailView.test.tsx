@@ -21,8 +21,13 @@ function show(currentLabel: unknown) {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const openEntries = () =>
-  CODES.filter((c) => screen.getByTestId(`risk-entry-${c}`).props.accessibilityState?.expanded);
+const isOpen = (code: string) => {
+  const { accessibilityState, 'aria-expanded': ariaExpanded } = screen.getByTestId(
+    `risk-entry-${code}`,
+  ).props;
+  return (accessibilityState?.expanded ?? ariaExpanded) === true;
+};
+const openEntries = () => CODES.filter(isOpen);
 
 beforeEach(() => {
   jest.clearAllMocks();

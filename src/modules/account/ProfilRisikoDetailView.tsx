@@ -32,7 +32,7 @@ function Entry({ profile, open, onPress }: { profile: RiskProfile; open: boolean
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onPress}
         style={[styles.header, open && styles.headerOpen]}
         testID={`risk-entry-${profile.code}`}
