@@ -67,8 +67,9 @@ test('the account tab shows the client, the record by section and the terms page
 
   await visible(page, 'akun-kebijakan').click();
   await visible(page, 'akun-terms').click();
-  const terms = page.frameLocator('iframe:visible').first();
-  await expect(terms.getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
+  const frame = visible(page, 'document-viewer').locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/articles\/terms$/);
+  await expect(frame.contentFrame().getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
 });
 
 test('a bank account found by part of its name is registered; "TUTUP" lands on the catalogue', async ({
@@ -151,7 +152,7 @@ test('Moderat changed to Agresif shows the Agresif card at the next visit', asyn
 
   await visible(page, 'result-close').click();
   await expect(page.getByTestId('tab-Beranda').filter({ visible: true })).toBeVisible();
-  await page.getByTestId('tab-Akun').click();
+  await page.getByTestId('tab-Akun').filter({ visible: true }).click();
   await visible(page, 'akun-profil-risiko').click();
   await expect(visible(page, 'risk-card-0-title')).toHaveText('Agresif');
 });
