@@ -39,7 +39,7 @@ beforeAll(() => configureApiSettings(settings));
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useNavigateByName).mockReturnValue(navigate);
-  jest.mocked(loadClientRecords).mockResolvedValue({ kind: 'loaded', items: RECORDS });
+  jest.mocked(loadClientRecords).mockResolvedValue({ kind: 'answer', status: 200, body: RECORDS });
 });
 
 test('the entries open their routes with their params', async () => {

@@ -3,7 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../investing/testSupport/deferred';
-import { loadClientRecords, type ListLoad } from './api';
+import type { ApiResult } from '../../services/result';
+import { loadClientRecords } from './api';
 import type { ClientRecord } from './clientRecord';
 import { AkunView, type AkunViewProps } from './AkunView';
 
@@ -35,7 +36,7 @@ function show(overrides: Partial<AkunViewProps> = {}) {
 
 const settle = () => act(async () => undefined);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const loaded = (items: ClientRecord[]): ListLoad<ClientRecord> => ({ kind: 'loaded', items });
+const loaded = (body: ClientRecord[]): ApiResult<ClientRecord[]> => ({ kind: 'answer', status: 200, body });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 test('the header shows the session, the overlay covers the screen until the record is there', async () => {
-  const answer = deferred<ListLoad<ClientRecord>>();
+  const answer = deferred<ApiResult<ClientRecord[]>>();
   load.mockReturnValueOnce(answer.promise);
   show();
   expect(screen.getByTestId('akun-name')).toHaveTextContent('Budi Santoso');
@@ -97,7 +98,7 @@ test('each group opens and closes alone, closed at mount; a section opens with t
 });
 
 test('an unreadable record shows the header and the failure view, and "COBA LAGI" asks again', async () => {
-  load.mockResolvedValueOnce({ kind: 'failed' });
+  load.mockResolvedValueOnce({ kind: 'failed', reason: 'unreadable', status: 200 });
   show();
   await settle();
   expect(screen.getByTestId('akun-name')).toHaveTextContent('Budi Santoso');
@@ -113,7 +114,7 @@ test('an unreadable record shows the header and the failure view, and "COBA LAGI
 });
 
 test('an answer that comes after the screen has gone changes nothing', async () => {
-  const answer = deferred<ListLoad<ClientRecord>>();
+  const answer = deferred<ApiResult<ClientRecord[]>>();
   load.mockReturnValueOnce(answer.promise);
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { unmount } = show();

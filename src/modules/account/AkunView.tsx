@@ -6,11 +6,11 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 
 import { LoadFailureView } from '../../components/LoadFailureView';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { useRetryableLoad } from '../../components/useRetryableLoad';
 import { Text } from '../../components/Text';
 import { colors } from '../../styles/colors';
 import { maskPhone, type ClientRecord, type SectionId } from './clientRecord';
 import { loadClientRecords } from './api';
-import { useListLoad } from './useListLoad';
 
 export interface AccountHolder {
   fullName: string;
@@ -30,6 +30,8 @@ export interface AkunViewProps {
 }
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+const NO_RECORDS: readonly ClientRecord[] = [];
 
 const SECTION_ENTRIES: readonly [label: string, id: SectionId][] = [
   [' Data Diri', 'data_diri'],
@@ -109,7 +111,10 @@ function Header({ holder }: { holder: AccountHolder }) {
 
 export function AkunView(props: AkunViewProps) {
   const { holder, onOpenSection } = props;
-  const { items: records, load, reload } = useListLoad(holder.cif, loadClientRecords);
+  const { status, data, retry } = useRetryableLoad(
+    holder.cif !== '' ? () => loadClientRecords(holder.cif) : undefined,
+  );
+  const records = data ?? NO_RECORDS;
   const [loggingOut, setLoggingOut] = useState(false);
   const [showData1, setShowData1] = useState(false);
   const [showData2, setShowData2] = useState(false);
@@ -123,8 +128,8 @@ export function AkunView(props: AkunViewProps) {
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} testID="akun">
         <Header holder={holder} />
-        {load === 'failed' ? (
-          <LoadFailureView onRetry={reload} />
+        {status === 'failed' ? (
+          <LoadFailureView onRetry={retry} />
         ) : (
           <View testID="akun-entries">
             <DividerEntry
@@ -173,7 +178,7 @@ export function AkunView(props: AkunViewProps) {
           </View>
         )}
       </ScrollView>
-      <SpinnerOverlay visible={load === 'loading' || loggingOut} />
+      <SpinnerOverlay visible={status === 'loading' || loggingOut} />
     </View>
   );
 }

@@ -47,7 +47,7 @@ async function fillForm() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(loadBankList).mockResolvedValue({ kind: 'loaded', items: BANKS });
+  jest.mocked(loadBankList).mockResolvedValue({ kind: 'answer', status: 200, body: BANKS });
   register.mockResolvedValue({ kind: 'registered' });
 });
 
@@ -179,7 +179,7 @@ test('presses while the registration runs send nothing more', async () => {
 });
 
 test('without the bank list no bank can be chosen, and each press says so', async () => {
-  jest.mocked(loadBankList).mockResolvedValueOnce({ kind: 'failed' });
+  jest.mocked(loadBankList).mockResolvedValueOnce({ kind: 'failed', reason: 'no-answer' });
   await show();
   type('bank-name', 'bank');
   expect(screen.queryByTestId('bank-name-entry-009')).toBeNull();

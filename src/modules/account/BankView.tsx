@@ -67,8 +67,8 @@ export function BankView({ client, initialCurrency, onRegistered }: BankViewProp
   useEffect(() => {
     loadBankList().then(
       (result) => {
-        if (mounted.current && result.kind === 'loaded') {
-          setBanks(result.items.map((b) => ({ key: b.id, label: b.name })));
+        if (mounted.current && result.kind === 'answer') {
+          setBanks(result.body.map((b) => ({ key: b.id, label: b.name })));
         }
       },
       () => undefined,

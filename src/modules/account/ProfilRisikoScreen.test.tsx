@@ -15,7 +15,9 @@ jest.mock('../../navigation/useNavigateByName', () => ({ useNavigateByName: () =
 jest.mock('./api', () => ({ loadRiskProfiles: jest.fn() }));
 
 test('each return to the screen asks for the profile again', async () => {
-  jest.mocked(loadRiskProfiles).mockResolvedValue({ kind: 'loaded', items: [{ profil_risiko: 'MODERAT' }] });
+  jest
+    .mocked(loadRiskProfiles)
+    .mockResolvedValue({ kind: 'answer', status: 200, body: [{ profil_risiko: 'MODERAT' }] });
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = {
     addListener: (event: string, listener: () => void) => {

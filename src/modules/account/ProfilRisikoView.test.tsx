@@ -11,7 +11,11 @@ jest.mock('./api', () => ({ loadRiskProfiles: jest.fn() }));
 const load = jest.mocked(loadRiskProfiles);
 
 async function show(labels: unknown[]) {
-  load.mockResolvedValueOnce({ kind: 'loaded', items: labels.map((profil_risiko) => ({ profil_risiko })) });
+  load.mockResolvedValueOnce({
+    kind: 'answer',
+    status: 200,
+    body: labels.map((profil_risiko) => ({ profil_risiko })),
+  });
   const onChange = jest.fn();
   render(<ProfilRisikoView cif="10000123" fullName="Budi Santoso" onChange={onChange} />);
   await act(async () => undefined);
@@ -53,12 +57,12 @@ test('no record shows no card and no message', async () => {
 });
 
 test('a failed read ends the overlay on the failure view, and "COBA LAGI" asks again', async () => {
-  load.mockResolvedValueOnce({ kind: 'failed' });
+  load.mockResolvedValueOnce({ kind: 'failed', reason: 'no-answer' });
   render(<ProfilRisikoView cif="10000123" fullName="Budi Santoso" onChange={jest.fn()} />);
   await act(async () => undefined);
   expect(screen.getByTestId('load-failure')).toBeTruthy();
   expect(screen.queryByTestId('spinner-overlay')).toBeNull();
-  load.mockResolvedValueOnce({ kind: 'loaded', items: [{ profil_risiko: 'MODERAT' }] });
+  load.mockResolvedValueOnce({ kind: 'answer', status: 200, body: [{ profil_risiko: 'MODERAT' }] });
   await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
   expect(screen.getByTestId('risk-card-0-title')).toHaveTextContent('Moderat');
 });

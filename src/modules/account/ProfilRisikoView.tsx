@@ -7,10 +7,10 @@ import { Button } from '../../components/Button';
 import { LoadFailureView } from '../../components/LoadFailureView';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { Text } from '../../components/Text';
+import { useRetryableLoad } from '../../components/useRetryableLoad';
 import { colors } from '../../styles/colors';
 import { loadRiskProfiles, type RiskProfileRecord } from './api';
 import { cardProfileOf } from './riskProfiles';
-import { useListLoad } from './useListLoad';
 
 export interface ProfilRisikoViewProps {
   cif: string;
@@ -60,19 +60,19 @@ function Card({
 }
 
 export function ProfilRisikoView({ cif, fullName, onChange }: ProfilRisikoViewProps) {
-  const { items, load, reload } = useListLoad(cif, loadRiskProfiles);
+  const { status, data, retry } = useRetryableLoad(cif !== '' ? () => loadRiskProfiles(cif) : undefined);
   return (
     <View style={styles.root}>
-      {load === 'failed' ? (
-        <LoadFailureView onRetry={reload} />
+      {status === 'failed' ? (
+        <LoadFailureView onRetry={retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="risk-profile">
-          {items.map((record, i) => (
+          {(data ?? []).map((record, i) => (
             <Card key={i} index={i} record={record} fullName={fullName} onChange={onChange} />
           ))}
         </ScrollView>
       )}
-      <SpinnerOverlay visible={load === 'loading'} />
+      <SpinnerOverlay visible={status === 'loading'} />
     </View>
   );
 }

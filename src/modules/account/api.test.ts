@@ -33,8 +33,9 @@ describe('client record', () => {
       answer({ items: [{ client: '[{"tempat_lahir":"Bandung"},{"tempat_lahir":"Medan"}]' }] }),
     );
     expect(await loadClientRecords('10000123')).toEqual({
-      kind: 'loaded',
-      items: [{ tempat_lahir: 'Bandung' }, { tempat_lahir: 'Medan' }],
+      kind: 'answer',
+      status: 200,
+      body: [{ tempat_lahir: 'Bandung' }, { tempat_lahir: 'Medan' }],
     });
     expect(read).toHaveBeenCalledWith('personal', ['10000123']);
   });
@@ -46,9 +47,9 @@ describe('client record', () => {
     ['no items', answer({ error: 'x' })],
     ['no answer', NO_ANSWER],
     ['a timeout', TIMEOUT],
-  ])('counts %s as failed', async (_what, result) => {
+  ])('gives no records for %s', async (_what, result) => {
     read.mockResolvedValueOnce(result);
-    expect(await loadClientRecords('10000123')).toEqual({ kind: 'failed' });
+    expect((await loadClientRecords('10000123')).kind).not.toBe('answer');
   });
 });
 
@@ -57,14 +58,15 @@ test('the bank list keeps the entries with an id and a name', async () => {
     answer({ items: [{ id: '014', name: 'BCA' }, { id: 9, name: 'BNI' }, { name: 'X' }, 'y'] }),
   );
   expect(await loadBankList()).toEqual({
-    kind: 'loaded',
-    items: [
+    kind: 'answer',
+    status: 200,
+    body: [
       { id: '014', name: 'BCA' },
       { id: '9', name: 'BNI' },
     ],
   });
   read.mockResolvedValueOnce(NO_ANSWER);
-  expect(await loadBankList()).toEqual({ kind: 'failed' });
+  expect(await loadBankList()).toMatchObject({ kind: 'failed' });
 });
 
 describe('bank account registration', () => {
@@ -122,14 +124,15 @@ describe('risk profile', () => {
       answer({ items: [{ profil_risiko: 'MODERAT' }, { profil_risiko: 'AGRESIF' }] }),
     );
     expect(await loadRiskProfiles('10000123')).toEqual({
-      kind: 'loaded',
-      items: [{ profil_risiko: 'MODERAT' }, { profil_risiko: 'AGRESIF' }],
+      kind: 'answer',
+      status: 200,
+      body: [{ profil_risiko: 'MODERAT' }, { profil_risiko: 'AGRESIF' }],
     });
     expect(read).toHaveBeenCalledWith('get_profile_risiko', ['10000123']);
     read.mockResolvedValueOnce(answer({ items: [] }));
-    expect(await loadRiskProfiles('10000123')).toEqual({ kind: 'loaded', items: [] });
+    expect(await loadRiskProfiles('10000123')).toEqual({ kind: 'answer', status: 200, body: [] });
     read.mockResolvedValueOnce(answer({}));
-    expect(await loadRiskProfiles('10000123')).toEqual({ kind: 'failed' });
+    expect(await loadRiskProfiles('10000123')).toEqual({ kind: 'failed', reason: 'unreadable', status: 200 });
   });
 
   test.each([

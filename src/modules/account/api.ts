@@ -1,29 +1,27 @@
 // The back-end operations of the account tab: the client record, the bank
 // list and a new bank account, the risk profile and its change.
-import { gatewaySucceeded, isRecord, itemsOf, textOf, type CheckResult } from '../../services/envelopes';
+import {
+  gatewaySucceeded,
+  isRecord,
+  itemsOf,
+  listedItems,
+  textOf,
+  type CheckResult,
+} from '../../services/envelopes';
 import { gatewayFormAction, portalFormWrite, portalRead } from '../../services/requests';
+import { readAnswer, type ApiResult } from '../../services/result';
 import { parseClientRecords, type ClientRecord } from './clientRecord';
 import type { RiskProfileCode } from './riskProfiles';
 
-/** A list read: what arrived, or nothing usable (a failed call or an unreadable answer). */
-export type ListLoad<T> = { kind: 'loaded'; items: T[] } | { kind: 'failed' };
-
-const FAILED = { kind: 'failed' } as const;
-
-function itemsListOf(body: unknown): unknown[] | undefined {
-  return isRecord(body) && Array.isArray(body.items) ? body.items : undefined;
-}
-
 /**
  * GET personal/<cif>: the records in the JSON text of the first item's
- * `client`. No first item, or a text that is not a JSON list, counts as failed.
+ * `client`. No first item, or a text that is not a JSON list, is unreadable.
  */
-export async function loadClientRecords(cif: string): Promise<ListLoad<ClientRecord>> {
-  const result = await portalRead('personal', [cif]);
-  if (result.kind !== 'answer') return FAILED;
-  const first = itemsOf<unknown>(result.body)[0];
-  const records = isRecord(first) ? parseClientRecords(first.client) : undefined;
-  return records ? { kind: 'loaded', items: records } : FAILED;
+export async function loadClientRecords(cif: string): Promise<ApiResult<ClientRecord[]>> {
+  return readAnswer(await portalRead('personal', [cif]), (body) => {
+    const first = itemsOf<unknown>(body)[0];
+    return isRecord(first) ? parseClientRecords(first.client) : undefined;
+  });
 }
 
 export interface BankMasterEntry {
@@ -32,15 +30,13 @@ export interface BankMasterEntry {
 }
 
 /** GET master_bank: the banks that have an id and a name. */
-export async function loadBankList(): Promise<ListLoad<BankMasterEntry>> {
-  const result = await portalRead('master_bank');
-  const items = result.kind === 'answer' ? itemsListOf(result.body) : undefined;
-  if (!items) return FAILED;
-  const banks = items
-    .filter(isRecord)
-    .map((b) => ({ id: textOf(b.id), name: textOf(b.name) }))
-    .filter((b) => b.id !== '' && b.name !== '');
-  return { kind: 'loaded', items: banks };
+export async function loadBankList(): Promise<ApiResult<BankMasterEntry[]>> {
+  return readAnswer(await portalRead('master_bank'), (body) =>
+    listedItems(body)
+      ?.filter(isRecord)
+      .map((b) => ({ id: textOf(b.id), name: textOf(b.name) }))
+      .filter((b) => b.id !== '' && b.name !== ''),
+  );
 }
 
 export interface BankAccountRequest {
@@ -70,10 +66,10 @@ export async function registerBankAccount(request: BankAccountRequest): Promise<
     ['iDefaultFlagBank', request.iDefaultFlagBank],
     ['iUsername', request.iUsername],
   ]);
-  if (result.kind !== 'answer' || !isRecord(result.body)) return FAILED;
+  if (result.kind !== 'answer' || !isRecord(result.body)) return { kind: 'failed' };
   if (result.body.IsSuccess === 'Y') return { kind: 'registered' };
   const message = textOf(result.body.Msg);
-  return message.trim() !== '' ? { kind: 'refused', message } : FAILED;
+  return message.trim() !== '' ? { kind: 'refused', message } : { kind: 'failed' };
 }
 
 export interface RiskProfileRecord {
@@ -81,11 +77,12 @@ export interface RiskProfileRecord {
 }
 
 /** GET get_profile_risiko/<cif>: one record per profile the portal holds. */
-export async function loadRiskProfiles(cif: string): Promise<ListLoad<RiskProfileRecord>> {
-  const result = await portalRead('get_profile_risiko', [cif]);
-  const items = result.kind === 'answer' ? itemsListOf(result.body) : undefined;
-  if (!items) return FAILED;
-  return { kind: 'loaded', items: items.filter(isRecord).map((r) => ({ profil_risiko: r.profil_risiko })) };
+export async function loadRiskProfiles(cif: string): Promise<ApiResult<RiskProfileRecord[]>> {
+  return readAnswer(await portalRead('get_profile_risiko', [cif]), (body) =>
+    listedItems(body)
+      ?.filter(isRecord)
+      .map((r) => ({ profil_risiko: r.profil_risiko })),
+  );
 }
 
 export type RiskProfileChange = { kind: 'changed' } | { kind: 'failed' };
@@ -96,5 +93,5 @@ export async function changeRiskProfile(cif: string, code: RiskProfileCode): Pro
     ['CIF', cif],
     ['profilResiko', code],
   ]);
-  return result.kind === 'answer' && gatewaySucceeded(result.body) ? { kind: 'changed' } : FAILED;
+  return result.kind === 'answer' && gatewaySucceeded(result.body) ? { kind: 'changed' } : { kind: 'failed' };
 }

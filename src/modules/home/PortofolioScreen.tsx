@@ -13,7 +13,7 @@ import { useSummaryLoad } from './useSummaryLoad';
 export function PortofolioScreen(_props: TabScreenProps) {
   const summary = useAppSelector((s) => s.home.data);
   const session = useAppSelector(sessionOf);
-  useSummaryLoad(session);
+  const summaryLoad = useSummaryLoad(session);
   const navigate = useNavigateByName();
   const openProduct = useProductOpener();
   const openWith = (route: string) => (holding: PortfolioItem) => navigate(route, { ...holding });
@@ -21,6 +21,9 @@ export function PortofolioScreen(_props: TabScreenProps) {
   return (
     <PortofolioView
       summary={summary}
+      summaryFailed={summaryLoad.status === 'failed'}
+      summaryRetrying={summaryLoad.retrying}
+      onRetrySummary={summaryLoad.retry}
       onAddPortfolio={() => navigate('Produk')}
       onBuy={openProduct}
       onSwitch={openWith('Pengalihan')}

@@ -98,6 +98,7 @@ export function EmailSignInView({ onSignedIn, onOpen }: EmailSignInViewProps) {
           />
           {keyboardVisible ? null : (
             <TouchableOpacity
+              accessibilityRole="link"
               testID="auth-forgot"
               style={styles.forgot}
               onPress={() => onOpen('ResetPassword')}
@@ -123,6 +124,7 @@ export function EmailSignInView({ onSignedIn, onOpen }: EmailSignInViewProps) {
                 style={styles.button}
               />
               <TouchableOpacity
+                accessibilityRole="link"
                 testID="auth-register"
                 style={styles.register}
                 onPress={() => onOpen('RegisterStatusUser')}
