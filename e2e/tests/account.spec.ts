@@ -3,6 +3,7 @@
 // profile, a record that cannot be read, and the sign-out.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
 import { createPin } from '../support/pinFlows';
 import { failNext, receivedRequests, resetSandbox, type ReceivedRequest } from '../support/sandbox';
 import { signedInWithoutPin, signInByEmail } from '../support/signInFlows';
@@ -201,4 +202,34 @@ test('" Log out" returns to the sign-in, and the next sign-in asks for a new PIN
   await page.getByTestId('auth-login').click();
   await expect(signedInWithoutPin(page).first()).toBeVisible();
   await createPin(page, '4466');
+});
+
+test('the account screens have no critical or serious finding outside the listed colour pairs', async ({
+  page,
+}) => {
+  const findings: Finding[] = [];
+  const scan = async (screen: string) => findings.push(...(await unlistedFindings(page, screen)));
+
+  await openAccountTab(page, DEMO);
+  await visible(page, 'akun-data-pribadi').click();
+  await visible(page, 'akun-kebijakan').click();
+  await scan('account');
+  await openSection(page, 'akun-section-data_bank');
+  await scan('account detail');
+  await visible(page, 'akun-add-bank').click();
+  await visible(page, 'bank-submit').click();
+  await visible(page, 'bank-name').fill('bank');
+  await expect(visible(page, 'bank-name-entry-009')).toBeVisible();
+  await scan('bank form');
+  await visible(page, 'header-back').click();
+  await visible(page, 'header-back').click();
+
+  await visible(page, 'akun-profil-risiko').click();
+  await expect(visible(page, 'risk-card-0-title')).toBeVisible();
+  await scan('risk profile');
+  await visible(page, 'risk-card-0-change').click();
+  await expect(visible(page, 'risk-choice')).toBeVisible();
+  await scan('risk profile choice');
+
+  expect(findings, describeFindings(findings)).toEqual([]);
 });

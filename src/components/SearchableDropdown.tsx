@@ -93,20 +93,21 @@ export function SearchableDropdown({
           style={[styles.list, { maxHeight: maxListHeight }]}
           testID={`${testID}-list`}
         >
-          {shown.map((entry) => (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="menuitem"
-              aria-selected={entry.key === chosen}
-              onPress={() => pick(entry)}
-              style={styles.entry}
-              testID={`${testID}-entry-${entry.key}`}
-            >
-              <Text size={14} color={colors.black}>
-                {entry.label}
-              </Text>
-            </Pressable>
-          ))}
+          <View role="menu" aria-label={accessibilityLabel}>
+            {shown.map((entry) => (
+              <Pressable
+                key={entry.key}
+                accessibilityRole="menuitem"
+                onPress={() => pick(entry)}
+                style={styles.entry}
+                testID={`${testID}-entry-${entry.key}`}
+              >
+                <Text size={14} color={colors.black}>
+                  {entry.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </ScrollView>
       ) : null}
     </View>

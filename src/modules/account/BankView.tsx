@@ -164,7 +164,7 @@ export function BankView({ client, initialCurrency, onRegistered }: BankViewProp
         style={[styles.input, messages.holderName !== '' && styles.marked]}
         testID="bank-holder-name"
       />
-      <Text size={12} color={colors.lightGray} style={styles.note}>
+      <Text size={12} color={colors.gray} style={styles.note}>
         *nama pemilik rekening harus sesuai dengan nama pada e-ktp kamu yang terdaftar
       </Text>
       <FieldMessage text={messages.holderName} testID="bank-holder-name-message" />
