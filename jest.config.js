@@ -3,6 +3,8 @@ const transformIgnore =
 
 const common = {
   transformIgnorePatterns: [transformIgnore],
+  // The "@/" path alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: '<rootDir>/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/sandbox/', '/e2e/', '/bench/', '/dist/'],
 };

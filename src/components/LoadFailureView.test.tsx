@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { ApiResult } from '../services/result';
-import { deferred, type Deferred } from '../modules/investing/testSupport/deferred';
+import { deferred, type Deferred } from '@/shared/testSupport/deferred';
 import { LoadFailureView } from './LoadFailureView';
 import { useRetryableLoad, type LoadRequest } from './useRetryableLoad';
 

@@ -5,9 +5,7 @@ import { useState } from 'react';
 
 import { entriesMatching, SearchableDropdown } from './SearchableDropdown';
 
-jest.mock('@expo/vector-icons/Feather', () =>
-  jest.requireActual('../modules/investing/testSupport/iconStub'),
-);
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./resultPages/testSupport/iconStub'));
 
 const ENTRIES = [
   { key: '002', label: 'BANK RAKYAT INDONESIA' },

@@ -3,10 +3,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { toPositional } from '../../services/positionalParams';
+import { toPositional } from '@/services/positionalParams';
 import { AkunDetailView } from './AkunDetailView';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../investing/testSupport/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
 
 const FIRST = {
   tempat_lahir: 'Bandung',

@@ -3,11 +3,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MissingDataView } from '../../components/MissingDataView';
-import { Text } from '../../components/Text';
-import { isRecord } from '../../services/envelopes';
-import { positional } from '../../services/positionalParams';
-import { colors } from '../../styles/colors';
+import { MissingDataView } from '@/components/MissingDataView';
+import { Text } from '@/components/Text';
+import { isRecord } from '@/services/envelopes';
+import { positional } from '@/services/positionalParams';
+import { colors } from '@/styles/colors';
 import { fieldText, sectionOf, type ClientRecord, type SectionRow } from './clientRecord';
 
 export const RECORD_MISSING_TEXT = 'Data nasabah tidak tersedia.';

@@ -3,17 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import development from '../../../config/development.json';
-import { useNavigateByName } from '../../navigation/useNavigateByName';
-import { configureApiSettings, type ApiSettings } from '../../services/settings';
-import { doLoginAuth, doPin } from '../../store/actions';
-import { isEmpty } from '../../store/selectors';
-import { createAppStore } from '../../store/store';
-import { sampleSession } from '../../store/testSupport/sessions';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { configureApiSettings, type ApiSettings } from '@/services/settings';
+import { doLoginAuth, doPin } from '@/store/actions';
+import { isEmpty } from '@/store/selectors';
+import { createAppStore } from '@/store/store';
+import { sampleSession } from '@/store/testSupport/sessions';
 import { loadClientRecords } from './api';
 import { AkunScreen } from './AkunScreen';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../investing/testSupport/iconStub'));
-jest.mock('../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
+jest.mock('@/navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
 jest.mock('./api', () => ({ loadClientRecords: jest.fn() }));
 
 const navigate = jest.fn();

@@ -1,11 +1,11 @@
 // `Akun`'s container, for the tab and the stack route alike: the session,
 // the sign-out and the routes the entries open.
-import { useNavigateByName } from '../../navigation/useNavigateByName';
-import { toPositional } from '../../services/positionalParams';
-import { apiSettings } from '../../services/settings';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { sessionOf } from '../../store/selectors';
-import { logout } from '../../store/sequences';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { toPositional } from '@/services/positionalParams';
+import { apiSettings } from '@/services/settings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sessionOf } from '@/store/selectors';
+import { logout } from '@/store/sequences';
 import { AkunView, type AccountHolder } from './AkunView';
 
 export function AkunScreen() {

@@ -2,13 +2,15 @@
 // load with its failure view, and the sign-out.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deferred } from '../investing/testSupport/deferred';
-import type { ApiResult } from '../../services/result';
+import { deferred } from '@/shared/testSupport/deferred';
+import type { ApiResult } from '@/services/result';
 import { loadClientRecords } from './api';
 import type { ClientRecord } from './clientRecord';
 import { AkunView, type AkunViewProps } from './AkunView';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../investing/testSupport/iconStub'));
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
 jest.mock('./api', () => ({ loadClientRecords: jest.fn() }));
 
 const load = jest.mocked(loadClientRecords);

@@ -4,11 +4,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ComponentProps } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadFailureView } from '../../components/LoadFailureView';
-import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { useRetryableLoad } from '../../components/useRetryableLoad';
-import { Text } from '../../components/Text';
-import { colors } from '../../styles/colors';
+import { LoadFailureView } from '@/components/LoadFailureView';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { useRetryableLoad } from '@/components/useRetryableLoad';
+import { Text } from '@/components/Text';
+import { colors } from '@/styles/colors';
 import { maskPhone, type ClientRecord, type SectionId } from './clientRecord';
 import { loadClientRecords } from './api';
 

@@ -1,14 +1,14 @@
 // `Bank`'s container: the session, the currency its opener preselects, and
 // the result page once the portal took the account.
-import type { MainScreenProps } from '../../navigation/routeTypes';
-import { useNavigateByName } from '../../navigation/useNavigateByName';
-import { positional } from '../../services/positionalParams';
-import { useAppSelector } from '../../store/hooks';
-import { sessionOf } from '../../store/selectors';
+import type { MainScreenProps } from '@/navigation/routeTypes';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { positional } from '@/services/positionalParams';
+import { useAppSelector } from '@/store/hooks';
+import { sessionOf } from '@/store/selectors';
 import { currencyOfOpener } from './bankForm';
 import { BankView } from './BankView';
 
-export function BankScreen({ route }: MainScreenProps) {
+export function BankScreen({ route }: MainScreenProps<'Bank'>) {
   const session = useAppSelector(sessionOf);
   const navigate = useNavigateByName();
   return (

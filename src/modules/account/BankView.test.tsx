@@ -3,14 +3,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showToast } from '../../components/toast';
-import { deferred } from '../investing/testSupport/deferred';
+import { showToast } from '@/components/toast';
+import { deferred } from '@/shared/testSupport/deferred';
 import { loadBankList, registerBankAccount, type BankRegistration } from './api';
 import { currencyOfOpener, type BankCurrency } from './bankForm';
 import { BankView } from './BankView';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../investing/testSupport/iconStub'));
-jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@expo/vector-icons/Feather', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
+jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./api', () => ({ loadBankList: jest.fn(), registerBankAccount: jest.fn() }));
 
 const register = jest.mocked(registerBankAccount);

@@ -5,15 +5,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { SearchableDropdown, type DropdownEntry } from '../../components/SearchableDropdown';
-import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
-import { showToast } from '../../components/toast';
-import { useMountedRef } from '../../components/useMountedRef';
-import { colors } from '../../styles/colors';
-import { CheckBox } from '../investing/holdingOrderForm/CheckBox';
-import { FieldMessage } from '../investing/holdingOrderForm/FieldMessage';
+import { Button } from '@/components/Button';
+import { SearchableDropdown, type DropdownEntry } from '@/components/SearchableDropdown';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { showToast } from '@/components/toast';
+import { useMountedRef } from '@/components/useMountedRef';
+import { colors } from '@/styles/colors';
+import { CheckBox } from '@/components/CheckBox';
+import { FieldMessage } from '@/components/FieldMessage';
 import { loadBankList, registerBankAccount, type BankRegistration } from './api';
 import {
   ACCOUNT_NUMBER_MAX,

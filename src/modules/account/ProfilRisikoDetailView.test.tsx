@@ -2,13 +2,15 @@
 // an entry chooses it, and "Simpan" sends the choice once.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../components/toast';
-import { deferred } from '../investing/testSupport/deferred';
+import { showToast } from '@/components/toast';
+import { deferred } from '@/shared/testSupport/deferred';
 import { changeRiskProfile, type RiskProfileChange } from './api';
 import { ProfilRisikoDetailView } from './ProfilRisikoDetailView';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../investing/testSupport/iconStub'));
-jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@expo/vector-icons/Feather', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
+jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./api', () => ({ changeRiskProfile: jest.fn() }));
 
 const change = jest.mocked(changeRiskProfile);

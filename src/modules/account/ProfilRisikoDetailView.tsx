@@ -6,12 +6,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { Text } from '../../components/Text';
-import { showToast } from '../../components/toast';
-import { useMountedRef } from '../../components/useMountedRef';
-import { colors } from '../../styles/colors';
+import { Button } from '@/components/Button';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/toast';
+import { useMountedRef } from '@/components/useMountedRef';
+import { colors } from '@/styles/colors';
 import { changeRiskProfile, type RiskProfileChange } from './api';
 import { arrivalIndexOf, RISK_PROFILES, type RiskProfile, type RiskProfileCode } from './riskProfiles';
 

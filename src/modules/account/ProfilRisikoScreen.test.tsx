@@ -3,15 +3,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { MainScreenProps } from '../../navigation/routeTypes';
-import { doLoginAuth } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { sampleSession } from '../../store/testSupport/sessions';
+import type { MainScreenProps } from '@/navigation/routeTypes';
+import { doLoginAuth } from '@/store/actions';
+import { createAppStore } from '@/store/store';
+import { sampleSession } from '@/store/testSupport/sessions';
 import { loadRiskProfiles } from './api';
 import { ProfilRisikoScreen } from './ProfilRisikoScreen';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../investing/testSupport/iconStub'));
-jest.mock('../../navigation/useNavigateByName', () => ({ useNavigateByName: () => jest.fn() }));
+jest.mock('@expo/vector-icons/Feather', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
+jest.mock('@/navigation/useNavigateByName', () => ({ useNavigateByName: () => jest.fn() }));
 jest.mock('./api', () => ({ loadRiskProfiles: jest.fn() }));
 
 test('each return to the screen asks for the profile again', async () => {
@@ -30,7 +32,9 @@ test('each return to the screen asks for the profile again', async () => {
   store.dispatch(doLoginAuth(sampleSession({ cif: '10000123' })));
   render(
     <Provider store={store}>
-      <ProfilRisikoScreen {...({ navigation, route: {}, screenProps: {} } as unknown as MainScreenProps)} />
+      <ProfilRisikoScreen
+        {...({ navigation, route: {}, screenProps: {} } as unknown as MainScreenProps<'ProfilRisiko'>)}
+      />
     </Provider>,
   );
   await emit('focus');

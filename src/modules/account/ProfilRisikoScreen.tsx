@@ -3,13 +3,13 @@
 // afresh: the view is built anew each time the screen regains focus.
 import { useEffect, useState } from 'react';
 
-import type { MainScreenProps } from '../../navigation/routeTypes';
-import { useNavigateByName } from '../../navigation/useNavigateByName';
-import { useAppSelector } from '../../store/hooks';
-import { sessionOf } from '../../store/selectors';
+import type { MainScreenProps } from '@/navigation/routeTypes';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { useAppSelector } from '@/store/hooks';
+import { sessionOf } from '@/store/selectors';
 import { ProfilRisikoView } from './ProfilRisikoView';
 
-export function ProfilRisikoScreen({ navigation }: MainScreenProps) {
+export function ProfilRisikoScreen({ navigation }: MainScreenProps<'ProfilRisiko'>) {
   const session = useAppSelector(sessionOf);
   const navigate = useNavigateByName();
   const [visit, setVisit] = useState(0);

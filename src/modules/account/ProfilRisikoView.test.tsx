@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadRiskProfiles } from './api';
 import { ProfilRisikoView } from './ProfilRisikoView';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../investing/testSupport/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
 jest.mock('./api', () => ({ loadRiskProfiles: jest.fn() }));
 
 const load = jest.mocked(loadRiskProfiles);

@@ -3,12 +3,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { LoadFailureView } from '../../components/LoadFailureView';
-import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { Text } from '../../components/Text';
-import { useRetryableLoad } from '../../components/useRetryableLoad';
-import { colors } from '../../styles/colors';
+import { Button } from '@/components/Button';
+import { LoadFailureView } from '@/components/LoadFailureView';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { Text } from '@/components/Text';
+import { useRetryableLoad } from '@/components/useRetryableLoad';
+import { colors } from '@/styles/colors';
 import { loadRiskProfiles, type RiskProfileRecord } from './api';
 import { cardProfileOf } from './riskProfiles';
 

@@ -1,5 +1,5 @@
 // The route components of the account's result pages.
-import { resultScreen } from '../investing/resultPages/resultScreen';
+import { resultScreen } from '@/components/resultPages/resultScreen';
 import { FINISH_BANK, FINISH_PROFILE_RISIKO } from './accountResults';
 
 export const FinishBankScreen = resultScreen(FINISH_BANK);

@@ -1,5 +1,5 @@
 // The result pages of the bank account and the risk-profile change.
-import type { ResultPageMember } from '../investing/resultPages/resultPageTypes';
+import type { ResultPageMember } from '@/components/resultPages/resultPageTypes';
 
 export const FINISH_BANK: ResultPageMember = {
   title: 'Pendaftaran Bank Berhasil',

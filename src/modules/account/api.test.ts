@@ -1,6 +1,6 @@
 // What the account's operations send, and how their answers are read.
-import { gatewayFormAction, portalFormWrite, portalRead } from '../../services/requests';
-import type { ApiResult } from '../../services/result';
+import { gatewayFormAction, portalFormWrite, portalRead } from '@/services/requests';
+import type { ApiResult } from '@/services/result';
 import {
   changeRiskProfile,
   loadBankList,
@@ -10,7 +10,7 @@ import {
   type BankAccountRequest,
 } from './api';
 
-jest.mock('../../services/requests', () => ({
+jest.mock('@/services/requests', () => ({
   portalRead: jest.fn(),
   portalFormWrite: jest.fn(),
   gatewayFormAction: jest.fn(),

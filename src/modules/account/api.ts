@@ -7,9 +7,9 @@ import {
   listedItems,
   textOf,
   type CheckResult,
-} from '../../services/envelopes';
-import { gatewayFormAction, portalFormWrite, portalRead } from '../../services/requests';
-import { readAnswer, type ApiResult } from '../../services/result';
+} from '@/services/envelopes';
+import { gatewayFormAction, portalFormWrite, portalRead } from '@/services/requests';
+import { readAnswer, type ApiResult } from '@/services/result';
 import { parseClientRecords, type ClientRecord } from './clientRecord';
 import type { RiskProfileCode } from './riskProfiles';
 

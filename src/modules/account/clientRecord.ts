@@ -1,6 +1,6 @@
 // The client record as the account screens show it: its sections and their
 // rows, read from the record by field name, and the masked phone number.
-import { isRecord, textOf } from '../../services/envelopes';
+import { isRecord, textOf } from '@/services/envelopes';
 
 /** One record of the client's personal data; every field is display text. */
 export type ClientRecord = Record<string, unknown>;

@@ -11,7 +11,9 @@ jest.mock('../../platform/webView', () => {
 });
 
 function openEvent(params: unknown) {
-  const props = { route: { key: 'a', name: 'Advertisement', params } } as unknown as MainScreenProps;
+  const props = {
+    route: { key: 'a', name: 'Advertisement', params },
+  } as unknown as MainScreenProps<'Advertisement'>;
   render(<AdvertisementScreen {...props} />);
 }
 

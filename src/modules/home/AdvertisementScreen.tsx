@@ -17,7 +17,8 @@ export function eventPageAddress(id: unknown): string | undefined {
   return address !== undefined && isWebAddress(address) ? address : undefined;
 }
 
-export function AdvertisementScreen({ route }: MainScreenProps) {
-  const id = isRecord(route.params) ? route.params.id : undefined;
+export function AdvertisementScreen({ route }: MainScreenProps<'Advertisement'>) {
+  const params: unknown = route.params;
+  const id = isRecord(params) ? params.id : undefined;
   return <AdvertisementView address={eventPageAddress(id)} />;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { TabScreenProps } from '../../navigation/tabRoutes';
+import type { TabScreenProps } from '@/navigation/routeTypes';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { portalPathWrite } from '../../services/requests';
 import type { ApiResult } from '../../services/result';
@@ -10,7 +10,7 @@ import { doLoginAuth } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { sampleSession } from '../../store/testSupport/sessions';
 import type { PersistedState } from '../../store/types';
-import { deferred } from '../investing/testSupport/deferred';
+import { deferred } from '@/shared/testSupport/deferred';
 import { BerandaScreen } from './BerandaScreen';
 import { summary, TEST_SETTINGS } from './testSupport/homeFixtures';
 

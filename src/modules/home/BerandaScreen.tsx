@@ -1,7 +1,7 @@
 // The "Beranda" tab's container: the home slice's summary and the session from
 // the store; it loads the summary once, when the tab is built, and again on
 // "COBA LAGI" after that load failed.
-import type { TabScreenProps } from '../../navigation/tabRoutes';
+import type { TabScreenProps } from '@/navigation/routeTypes';
 import { textOf } from '../../services/envelopes';
 import { useAppSelector } from '../../store/hooks';
 import { sessionOf } from '../../store/selectors';

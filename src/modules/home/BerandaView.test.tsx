@@ -8,7 +8,7 @@ import { portalPathWrite, portalRead } from '../../services/requests';
 import type { ApiResult } from '../../services/result';
 import { configureApiSettings } from '../../services/settings';
 import { BerandaView } from './BerandaView';
-import { GAIN_COLOR, LOSS_COLOR } from './holdings';
+import { GAIN_COLOR, LOSS_COLOR } from '@/shared/holdings';
 import { BROWSER, CLIENT, holding, summary, TEST_SETTINGS } from './testSupport/homeFixtures';
 import { shownNotifications, tapNotification } from './testSupport/localNotificationsStub';
 import { deliverPush, getPushToken, pushListenerCount } from './testSupport/pushStub';

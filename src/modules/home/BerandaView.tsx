@@ -14,7 +14,7 @@ import { holdsSummary } from '../../store/aumSummary';
 import { SummaryFailure } from './SummaryFailure';
 import { colors } from '../../styles/colors';
 import { AdvisorCard } from './AdvisorCard';
-import { holdingsOf, isPortfolioEmpty, isSummaryPending, summaryRecord } from './holdings';
+import { holdingsOf, isPortfolioEmpty, isSummaryPending, summaryRecord } from '@/shared/holdings';
 import { HoldingsCarousel } from './HoldingsCarousel';
 import { advisorIntroParams, offersUpdate, showsAdvisorCard } from './homeConfig';
 import { HomePopups } from './HomePopups';

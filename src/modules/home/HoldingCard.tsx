@@ -8,8 +8,8 @@ import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
 import { flagIs } from '../../services/flags';
 import { colors } from '../../styles/colors';
-import { webAddressOf } from '../investing/serverAddress';
-import { moneyLine, type PortfolioItem } from './holdings';
+import { webAddressOf } from '@/shared/serverAddress';
+import { moneyLine, type PortfolioItem } from '@/shared/holdings';
 import { PercentChange } from './PercentChange';
 
 export interface HoldingActions {

@@ -8,9 +8,9 @@ import { PressableCard } from '../../components/PressableCard';
 import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
 import { colors } from '../../styles/colors';
-import { webAddressOf } from '../investing/serverAddress';
+import { webAddressOf } from '@/shared/serverAddress';
 import { flagIs } from '../../services/flags';
-import { moneyLine, type PortfolioItem } from './holdings';
+import { moneyLine, type PortfolioItem } from '@/shared/holdings';
 import { PercentChange } from './PercentChange';
 
 export interface HoldingSlideProps {

@@ -8,7 +8,7 @@ import { Button } from '../../components/Button';
 import { OUTSIDE_TAP } from '../../components/outsideTap';
 import { Text } from '../../components/Text';
 import { colors } from '../../styles/colors';
-import { webAddressOf } from '../investing/serverAddress';
+import { webAddressOf } from '@/shared/serverAddress';
 import { isPopupOn, POPUP_ORDER, type HomeConfig, type PopupName } from './homeConfig';
 
 export interface HomePopupsProps {

@@ -8,9 +8,9 @@ import type { ApiResult } from '../../services/result';
 import { doLoginAuth } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { sampleSession } from '../../store/testSupport/sessions';
-import { INCOMING_COLOR, OUTGOING_COLOR } from '../investing/orders/HistoryRow';
-import { deferred } from '../investing/testSupport/deferred';
-import { GAIN_COLOR } from './holdings';
+import { INCOMING_COLOR, OUTGOING_COLOR } from '@/components/HistoryRow';
+import { deferred } from '@/shared/testSupport/deferred';
+import { GAIN_COLOR } from '@/shared/holdings';
 import { PortofolioDetailScreen } from './PortofolioDetailScreen';
 import { NO_HISTORY_TEXT } from './PortofolioDetailView';
 import { holding } from './testSupport/homeFixtures';
@@ -36,7 +36,9 @@ function row(tran_type: string, trx_date = '24 Dec 2025') {
 function openDetail(params: unknown) {
   const store = createAppStore();
   store.dispatch(doLoginAuth(sampleSession({ cif: '10000123' })));
-  const props = { route: { key: 'd', name: 'PortofolioDetail', params } } as unknown as MainScreenProps;
+  const props = {
+    route: { key: 'd', name: 'PortofolioDetail', params },
+  } as unknown as MainScreenProps<'PortofolioDetail'>;
   return render(
     <Provider store={store}>
       <PortofolioDetailScreen {...props} />

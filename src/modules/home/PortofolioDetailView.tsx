@@ -8,9 +8,9 @@ import { LoadFailureView } from '../../components/LoadFailureView';
 import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
 import { colors } from '../../styles/colors';
-import { HistoryRow } from '../investing/orders/HistoryRow';
-import { moneyLine, type PortfolioItem } from './holdings';
-import { NotificationPicture } from './NotificationPicture';
+import { HistoryRow } from '@/components/HistoryRow';
+import { moneyLine, type PortfolioItem } from '@/shared/holdings';
+import { NotificationPicture } from '@/components/NotificationPicture';
 import { PercentChange } from './PercentChange';
 import type { HoldingHistory } from './useHoldingHistory';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { showToast } from '../../components/toast';
-import type { TabScreenProps } from '../../navigation/tabRoutes';
+import type { TabScreenProps } from '@/navigation/routeTypes';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { portalPathWrite, portalRead } from '../../services/requests';
 import type { ApiResult } from '../../services/result';
@@ -10,8 +10,8 @@ import { doLoginAuth } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { sampleSession } from '../../store/testSupport/sessions';
 import type { PersistedState } from '../../store/types';
-import { CALL_FAILED_TEXT } from '../auth/emailSignIn/signInMessages';
-import { GAIN_COLOR, LOSS_COLOR } from './holdings';
+import { CALL_FAILED_TEXT } from '@/components/callFailedNotice';
+import { GAIN_COLOR, LOSS_COLOR } from '@/shared/holdings';
 import { PortofolioScreen } from './PortofolioScreen';
 import { holding, summary } from './testSupport/homeFixtures';
 

@@ -9,7 +9,7 @@ import { holdsSummary } from '../../store/aumSummary';
 import { SummaryFailure } from './SummaryFailure';
 import { colors } from '../../styles/colors';
 import { HoldingCard, type HoldingActions } from './HoldingCard';
-import { holdingKey, holdingsOf, isPortfolioEmpty } from './holdings';
+import { holdingKey, holdingsOf, isPortfolioEmpty } from '@/shared/holdings';
 
 export interface PortofolioViewProps extends HoldingActions {
   /** The home slice's data: the summary or the empty list. */

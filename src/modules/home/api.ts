@@ -3,8 +3,8 @@ import type { DeviceDetails } from '../../platform/deviceInfo/types';
 import { firstItem, isRecord, listedItems } from '../../services/envelopes';
 import { portalPathWrite, portalRead } from '../../services/requests';
 import { mapAnswer, readAnswer, type ApiResult } from '../../services/result';
-import type { ProductRecord } from '../investing/productRecord';
-import type { TransactionHistoryItem } from '../investing/orders/HistoryRow';
+import type { ProductRecord } from '@/shared/productRecord';
+import type { TransactionHistoryItem } from '@/components/HistoryRow';
 
 /**
  * POST insert_log_device: the client's e-mail, the push token, the system,

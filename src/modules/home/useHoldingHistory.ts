@@ -3,7 +3,7 @@
 // code nothing is asked. An answer that arrives after the detail has gone
 // changes nothing.
 import { useRetryableLoad, type LoadStatus } from '../../components/useRetryableLoad';
-import type { TransactionHistoryItem } from '../investing/orders/HistoryRow';
+import type { TransactionHistoryItem } from '@/components/HistoryRow';
 import { holdingHistory } from './api';
 
 export type HistoryLoad = LoadStatus;

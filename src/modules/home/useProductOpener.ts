@@ -7,9 +7,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { textOf } from '../../services/envelopes';
-import { showCallFailed } from '../auth/emailSignIn/signInMessages';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { productOfHolding } from './api';
-import type { PortfolioItem } from './holdings';
+import type { PortfolioItem } from '@/shared/holdings';
 
 export function useProductOpener(): (holding: PortfolioItem) => void {
   const navigate = useNavigateByName();

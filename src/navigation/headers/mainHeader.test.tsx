@@ -8,12 +8,11 @@ import { MainStackWithPin } from '../MainStackWithPin';
 import { stackNavigationRef } from '../navigationRef';
 
 jest.mock('../../platform/linking', () => ({ openExternal: jest.fn(() => Promise.resolve(true)) }));
-// The home tab needs the store and the back ends; only the header is looked at here.
-jest.mock('../../modules/home/homeScreens', () => ({
-  BerandaRoute: () => null,
-  PortofolioRoute: () => null,
-  PortofolioDetailRoute: () => null,
-  AdvertisementRoute: () => null,
+// The screens that load on demand, the home tab among them, need the store and
+// the back ends; only the header is looked at here.
+jest.mock('../../components/lazyScreen', () => ({
+  lazyScreen: () => () => null,
+  preloadScreens: () => undefined,
 }));
 
 const PROPS = { cif: 'C001', fullName: 'Budi Santoso', passwd_stat: 'N', notif_top: 0 };

@@ -15,7 +15,8 @@ import { AppLogo } from './AppLogo';
 import { signInAtPortal } from './loginSession';
 import { markPerformance } from './performanceMarks';
 import { SignInBackground } from './SignInBackground';
-import { showCallFailed, showEmptyFields, showLoginRefused } from './signInMessages';
+import { showEmptyFields, showLoginRefused } from './signInMessages';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { useSignInFadeIn } from './useSignInFadeIn';
 

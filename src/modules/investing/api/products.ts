@@ -2,7 +2,7 @@
 import { isRecord, listedItems } from '../../../services/envelopes';
 import { portalRead } from '../../../services/requests';
 import { readAnswer, type ApiResult } from '../../../services/result';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 
 /**
  * GET product_new: every fund, in the order to show. An answer without an

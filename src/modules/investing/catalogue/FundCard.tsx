@@ -11,8 +11,8 @@ import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
 import { fonts } from '../../../styles/fonts';
 import { textOf } from '../../../services/envelopes';
-import type { ProductRecord } from '../productRecord';
-import { webAddressOf } from '../serverAddress';
+import type { ProductRecord } from '@/shared/productRecord';
+import { webAddressOf } from '@/shared/serverAddress';
 import { figureColors, figureSign } from '../signedFigure';
 
 /** Every card has this height, rule included, so the list can place rows without measuring. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TabScreenProps } from '../../../navigation/tabRoutes';
+import type { TabScreenProps } from '@/navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { loadProducts } from '../api/products';
 import { fund } from '../testSupport/fundFixtures';

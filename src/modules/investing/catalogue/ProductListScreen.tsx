@@ -5,9 +5,9 @@ import { useCallback, useState } from 'react';
 
 import { useRetryableLoad } from '../../../components/useRetryableLoad';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import type { TabScreenProps } from '../../../navigation/tabRoutes';
+import type { TabScreenProps } from '@/navigation/routeTypes';
 import { loadProducts } from '../api/products';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { ProductListView } from './ProductListView';
 
 const NO_PRODUCTS: readonly ProductRecord[] = [];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { figureColors } from '../signedFigure';
 import { fund } from '../testSupport/fundFixtures';
 import { CATALOGUE_TABS } from './catalogueTabs';

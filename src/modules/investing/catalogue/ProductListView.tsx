@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { LoadFailureView } from '../../../components/LoadFailureView';
 import type { LoadStatus } from '../../../components/useRetryableLoad';
 import { colors } from '../../../styles/colors';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { ScrollableTabBar } from '../ScrollableTabBar';
 import { CATALOGUE_TABS, fundsOfTab } from './catalogueTabs';
 import { FUND_CARD_HEIGHT, FundCard } from './FundCard';

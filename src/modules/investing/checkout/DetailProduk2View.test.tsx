@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { showToast } from '../../../components/toast';
 import type { ApiResult } from '../../../services/result';
 import { fund } from '../testSupport/fundFixtures';
-import { deferred } from '../testSupport/deferred';
+import { deferred } from '@/shared/testSupport/deferred';
 import { checkVoucher, loadPaymentMethods, type VoucherOutcome } from './checkoutApi';
 import { DetailProduk2View } from './DetailProduk2View';
 import type { PaymentMethodOption } from './paymentMethodOption';

@@ -12,13 +12,14 @@ import { PaymentMethodAccordion } from './PaymentMethodAccordion';
 import type { CheckoutParams } from './purchaseOrderParams';
 import { useCheckout } from './useCheckout';
 import { VoucherSheet } from './VoucherSheet';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export const NEXT_BUTTON_COLOR = '#4e9fea';
 
 export interface DetailProduk2ViewProps {
   order: CheckoutParams;
   cif: string;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: NavigateByName;
 }
 
 export function DetailProduk2View({ order, cif, navigate }: DetailProduk2ViewProps) {

@@ -13,10 +13,11 @@ import { colors } from '../../../styles/colors';
 import { CONSENT_TEXT, PAY_CAPTION, SCROLL_HINT_TOAST, SCROLL_HINT_TOAST_MS } from './checkoutTexts';
 import { fundTermsAddress } from './fundTermsAddress';
 import type { PurchaseOrderParams } from './purchaseOrderParams';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export interface SyaratKetentuanViewProps {
   order: PurchaseOrderParams;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: NavigateByName;
 }
 
 export function SyaratKetentuanView({ order, navigate }: SyaratKetentuanViewProps) {

@@ -19,6 +19,7 @@ import type { PaymentMethodOption } from './paymentMethodOption';
 import type { CheckoutParams, PurchaseOrderParams } from './purchaseOrderParams';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useRetryableLoad } from '../../../components/useRetryableLoad';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 /** The voucher as applied: nothing (0), or the service's value as it came and as a number. */
 interface AppliedVoucher {
@@ -54,11 +55,7 @@ export interface Checkout {
   next: () => void;
 }
 
-export function useCheckout(
-  order: CheckoutParams,
-  cif: string,
-  navigate: (name: string, params?: Record<string, unknown>) => void,
-): Checkout {
+export function useCheckout(order: CheckoutParams, cif: string, navigate: NavigateByName): Checkout {
   const amount = nonNegativeValue(order.amount) ?? 0;
   const methodsLoad = useRetryableLoad(() => loadPaymentMethods(order.prd_id));
   const methods = methodsLoad.data ?? NO_METHODS;

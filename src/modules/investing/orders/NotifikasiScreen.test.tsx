@@ -14,7 +14,7 @@ import type { ApiResult } from '../../../services/result';
 import { doLoginAuth } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { SECRET_PASSWORD, sampleSession } from '../../../store/testSupport/sessions';
-import { deferred, type Deferred } from '../testSupport/deferred';
+import { deferred, type Deferred } from '@/shared/testSupport/deferred';
 import { BADGE_COLOR } from './OrderTabBar';
 import { NotifikasiScreen } from './NotifikasiScreen';
 import { NO_HISTORY_TEXT, NO_ORDERS_TEXT, NO_PENDING_TEXT } from './ordersTexts';
@@ -110,7 +110,9 @@ const SALE = {
 function open(params?: unknown) {
   const store = createAppStore();
   store.dispatch(doLoginAuth(sampleSession({ cif: CIF, email: 'budi@contoh.id', mobilePhone: '0812' })));
-  const props = { route: { key: 'n', name: 'Notifikasi', params } } as unknown as MainScreenProps;
+  const props = {
+    route: { key: 'n', name: 'Notifikasi', params },
+  } as unknown as MainScreenProps<'Notifikasi'>;
   return render(
     <Provider store={store}>
       <NotifikasiScreen {...props} />

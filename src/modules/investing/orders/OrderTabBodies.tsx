@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { LoadFailureView } from '../../../components/LoadFailureView';
 import { colors } from '../../../styles/colors';
 import { EmptyView } from './EmptyView';
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow } from '@/components/HistoryRow';
 import { NO_HISTORY_TEXT, NO_ORDERS_TEXT, NO_PENDING_TEXT } from './ordersTexts';
 import { PendingRow } from './PendingRow';
 import { PeriodDropDown } from './PeriodDropDown';

@@ -2,7 +2,7 @@
 import { firstItem, isRecord, listedItems } from '../../../services/envelopes';
 import { gatewayAction, portalRead } from '../../../services/requests';
 import { mapAnswer, readAnswer, type ApiResult } from '../../../services/result';
-import type { TransactionHistoryItem } from './HistoryRow';
+import type { TransactionHistoryItem } from '@/components/HistoryRow';
 import type { OrderClient } from './orderClient';
 import type { PendingTransactionItem } from './pendingTransactionItem';
 import { unpaidOrderListOf, type UnpaidOrderList } from './unpaidOrder';

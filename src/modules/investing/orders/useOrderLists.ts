@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRetryableLoad, type LoadStatus, type RetryableLoad } from '../../../components/useRetryableLoad';
-import type { TransactionHistoryItem } from './HistoryRow';
+import type { TransactionHistoryItem } from '@/components/HistoryRow';
 import { NO_PERIOD } from './historyPeriods';
 import {
   getDataHistory,

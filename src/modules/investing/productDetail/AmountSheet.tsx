@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { textOf } from '../../../services/envelopes';
 import { colors } from '../../../styles/colors';
-import { FiturSlot, fiturSlot, type ProductRecord } from '../productRecord';
+import { FiturSlot, fiturSlot, type ProductRecord } from '@/shared/productRecord';
 import { PURCHASE_BLUE } from './BuyBar';
 import type { AmountError } from './usePurchaseChecks';
 

@@ -10,7 +10,7 @@ import { colors } from '../../../styles/colors';
 import type { NavPeriod, NavPoint } from '../api/navSeries';
 import { LazyNavChart } from '../navChart/LazyNavChart';
 import { PeriodButtons } from '../navChart/PeriodButtons';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { figureColors, figureSign } from '../signedFigure';
 import { DetailCard } from './DetailCard';
 

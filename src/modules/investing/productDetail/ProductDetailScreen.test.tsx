@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../../components/toast';
 import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { CALL_FAILED_TEXT } from '../../auth/emailSignIn/signInMessages';
+import { CALL_FAILED_TEXT } from '@/components/callFailedNotice';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import type { ApiResult } from '../../../services/result';
 import { getNav, type NavPoint } from '../api/navSeries';
 import { checkPurchaseAmount, checkPurchaseEligibility } from '../api/purchaseChecks';
 import { ACTIVE_PERIOD_COLOR, PERIOD_COLOR } from '../navChart/PeriodButtons';
-import type { ProductRecord } from '../productRecord';
-import { deferred, type Deferred } from '../testSupport/deferred';
+import type { ProductRecord } from '@/shared/productRecord';
+import { deferred, type Deferred } from '@/shared/testSupport/deferred';
 import { fund } from '../testSupport/fundFixtures';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { PRODUCT_MISSING_TEXT } from './ProductMissingView';
@@ -38,7 +38,7 @@ function open(params: unknown, cif = CIF) {
     route: { key: 'detail', name: 'DetailProduk', params },
     navigation: {},
     screenProps: { cif, fullName: 'Budi Santoso', passwd_stat: 'N', notif_top: 0 },
-  } as unknown as MainScreenProps;
+  } as unknown as MainScreenProps<'DetailProduk'>;
   return render(<ProductDetailScreen {...props} />);
 }
 

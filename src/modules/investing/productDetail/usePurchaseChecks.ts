@@ -6,10 +6,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/toast';
 import { toPositional } from '../../../services/positionalParams';
-import { showCallFailed } from '../../auth/emailSignIn/signInMessages';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { checkPurchaseAmount, checkPurchaseEligibility } from '../api/purchaseChecks';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { cleanAmount, type AmountText } from './purchaseAmount';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export type PurchaseOverlay = 'none' | 'amount' | 'usd-account';
 
@@ -42,7 +43,7 @@ export interface PurchaseChecks {
 export function usePurchaseChecks(
   product: ProductRecord,
   cif: string,
-  navigate: (name: string, params?: Record<string, unknown>) => void,
+  navigate: NavigateByName,
 ): PurchaseChecks {
   const [overlay, setOverlay] = useState<PurchaseOverlay>('none');
   const [amount, setAmount] = useState<AmountText>(undefined);

@@ -6,7 +6,7 @@ import { showToast } from '../../../components/toast';
 import { gatewayAction } from '../../../services/requests';
 import type { ApiResult } from '../../../services/result';
 import type { PurchaseOrderParams } from '../checkout/purchaseOrderParams';
-import { deferred } from '../testSupport/deferred';
+import { deferred } from '@/shared/testSupport/deferred';
 import { fund } from '../testSupport/fundFixtures';
 import type { PurchaseClient } from './placePurchase';
 import { PinPembelianView } from './PinPembelianView';

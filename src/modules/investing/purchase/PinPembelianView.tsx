@@ -8,9 +8,10 @@ import { PIN_HIGHLIGHT } from '../../../components/PinPad/PinLink';
 import { platformName } from '../../../platform/platformName';
 import type { PurchaseOrderParams } from '../checkout/purchaseOrderParams';
 import { ProductMissingView } from '../productDetail/ProductMissingView';
-import { TransactionPinFrame } from '../transactionPin/TransactionPinFrame';
+import { TransactionPinFrame } from '@/components/transactionPin/TransactionPinFrame';
 import { placePurchase, type PurchaseClient } from './placePurchase';
 import { purchaseRoadOf } from './purchaseRoad';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export const PURCHASE_PIN_BACK_LABEL = 'Kembali ke Metode Pembayaran';
 
@@ -19,7 +20,7 @@ export interface PinPembelianViewProps {
   order: PurchaseOrderParams | undefined;
   storedPin: string | undefined;
   client: PurchaseClient | undefined;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: NavigateByName;
   goBack: () => void;
 }
 

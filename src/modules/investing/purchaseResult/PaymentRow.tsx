@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
-import { _copyVA } from '../copyAccount';
+import { _copyVA } from '@/shared/copyAccount';
 import { bankLogos, type BankId } from '../paymentInstructions/bankLogos';
 
 export interface PaymentRowProps {

@@ -18,7 +18,7 @@ import {
   showScreen,
   typeAmount,
 } from '../holdingOrderForm/testSupport/formHarness';
-import { deferred } from '../testSupport/deferred';
+import { deferred } from '@/shared/testSupport/deferred';
 import { PenjualanScreen } from './PenjualanScreen';
 
 jest.mock('../api/holdingOrders', () => ({ loadPayoutAccounts: jest.fn(), validateRedemption: jest.fn() }));

@@ -7,7 +7,7 @@ import { colors } from '../../../styles/colors';
 import type { SwitchTargetProduct } from '../api/holdingOrders';
 import { ChoiceDropDown, type ChoiceListLoad } from '../holdingOrderForm/ChoiceDropDown';
 import { choiceValue } from '../holdingOrderForm/choiceValue';
-import { FieldMessage } from '../holdingOrderForm/FieldMessage';
+import { FieldMessage } from '@/components/FieldMessage';
 import type { FormHolding } from '../holdingOrderForm/formHolding';
 import { HoldingOrderFormFrame } from '../holdingOrderForm/HoldingOrderFormFrame';
 import type { HoldingOrderForm } from '../holdingOrderForm/useHoldingOrderForm';
