@@ -1,7 +1,7 @@
 // The advisor wizard's portal operations: the client's risk-profile label
 // (POST get_profile_risiko/<cif>, answer `isMassage`) and the debit-day check
 // of a monthly plan (POST cek_berkala_date/<cif>/<day>).
-import { REFUSED_DEBIT_DAY, REFUSED_DEBIT_DAY_MESSAGE } from '../fixtures/advisorRiskLabels';
+import { REFUSED_DEBIT_DAY, REFUSED_DEBIT_DAY_MESSAGE } from '../fixtures/advisorAnswers';
 import { ok, type Answer, type Call } from '../routing/routeTable';
 import { riskProfileLabelOf } from '../state/riskProfileLabel';
 import { clientByCif } from '../state/sandboxState';
@@ -9,7 +9,7 @@ import { clientByCif } from '../state/sandboxState';
 /** `isMassage`: the label in capitals, or the text "null" for a client without a profile. */
 export function advisorRiskProfile({ params, state }: Call): Answer {
   const client = clientByCif(state, params.cif);
-  return ok({ isMassage: (client && riskProfileLabelOf(client)) ?? 'null' });
+  return ok({ isMassage: (client && riskProfileLabelOf(state, client.cif)) ?? 'null' });
 }
 
 const DEBIT_DAY = /^([1-9]|1\d|2[0-8])$/;

@@ -1,7 +1,7 @@
 // The risk questionnaire's portal operations: one question step
 // (GET profile_risiko_question/<1..5>, its records as a JSON text) and the
 // score update (POST update_scor_profile_risiko/<cif>/<sum>, answer `msg`).
-import { KONSERVATIF_UP_TO, MODERAT_UP_TO } from '../fixtures/advisorRiskLabels';
+import { KONSERVATIF_UP_TO, MODERAT_UP_TO } from '../fixtures/advisorAnswers';
 import { RISK_QUESTIONS } from '../fixtures/riskQuestions';
 import { answer, ok, type Answer, type Call } from '../routing/routeTable';
 import { knob } from '../state/knobs';
@@ -39,6 +39,6 @@ export function updateRiskScore({ params, state }: Call): Answer {
   const forced = knobAnswer(knob(state, 'scoreMessage'));
   if (forced) return forced;
   const label = labelOfSum(Number(params.sum));
-  setRiskProfileLabel(client, label);
+  setRiskProfileLabel(state, client.cif, label);
   return ok({ msg: label });
 }

@@ -2,23 +2,27 @@
 // base, handler.
 import { advisorAllocation } from '../operations/advisorAllocation';
 import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
+import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
+import { personal } from '../operations/clientRecord';
 import { logDevice } from '../operations/deviceLog';
 import { recordDevice } from '../operations/deviceRecord';
 import { productNew } from '../operations/fundCatalogue';
 import { fundFactSheet, fundPicture, fundProspectus, fundTerms } from '../operations/fundSitePages';
+import { helpDeskArticle } from '../operations/helpDeskPages';
 import { holdingsSummary } from '../operations/holdingsSummary';
 import { getNav } from '../operations/navChart';
 import { requestCode, validateCode } from '../operations/oneTimeCode';
 import { changePassword, resetPassword } from '../operations/passwordChange';
 import { paymentMethod, paymentMethodAdvisor } from '../operations/paymentMethods';
 import { insertPermataVa } from '../operations/permataOrder';
-import { campaigns, changeRiskProfile, identityRecord, provinces } from '../operations/placeholderServices';
+import { campaigns, identityRecord, provinces } from '../operations/placeholderServices';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
 import { productById } from '../operations/productLookup';
 import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
 import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
+import { changeRiskProfile, riskProfileOf } from '../operations/riskProfile';
 import { riskQuestion, updateRiskScore } from '../operations/riskQuestionnaire';
 import { blockPin, notificationCount } from '../operations/sessionChecks';
 import { signIn } from '../operations/signIn';
@@ -72,6 +76,10 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   ),
   route('portalRead', 'product_by_id/:kode_prd', productById),
   route('portalRead', 'historybyprd/:cif/:kode_prd', holdingHistory),
+  route('portalRead', 'personal/:cif', personal),
+  route('portalRead', 'master_bank', masterBank),
+  route('portalFormWrite', 'InsertClientBankAcc', insertClientBankAccount),
+  route('portalRead', 'get_profile_risiko/:cif', riskProfileOf),
   route('portalPathWrite', 'get_profile_risiko/:cif', advisorRiskProfile),
   route('portalPathWrite', 'cek_berkala_date/:cif/:day', debitDayCheck),
   route('portalRead', 'profile_risiko_question/:number', riskQuestion),
@@ -126,6 +134,9 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('webSitePage', 'images/produk/:file', fundPicture),
   route('webSitePage', 'docs/prospektus/:file', fundProspectus),
   route('webSitePage', 'docs/fund-factsheet/:file', fundFactSheet),
+
+  // Help-desk articles
+  route('helpDeskPage', 'articles/:article', helpDeskArticle),
 ];
 
 export const OPERATION_NAMES: readonly string[] = [...new Set(OPERATION_TABLE.map((r) => r.operation))];

@@ -1,15 +1,14 @@
-// One risk profile per client, as the portal keeps it: the label the advisor
-// reads, which the risk-profile change of the account and the advisor's
-// score update both set.
-import { ADVISOR_RISK_LABELS } from '../fixtures/advisorRiskLabels';
-import type { ClientAccount } from './sandboxState';
+// One risk profile per client, as the portal keeps it: the labels that the
+// account's GET get_profile_risiko lists, of which the advisor's POST form
+// answers the first. The gateway's risk-profile change and the advisor's score
+// update both replace them.
+import type { SandboxState } from './sandboxState';
 
-/** The client's label in the portal's capitals, or undefined when the client has none. */
-export function riskProfileLabelOf(client: ClientAccount): string | undefined {
-  if (client.riskProfile !== undefined) return client.riskProfile.toUpperCase();
-  return Object.hasOwn(ADVISOR_RISK_LABELS, client.cif) ? ADVISOR_RISK_LABELS[client.cif] : undefined;
+/** The client's label as the portal keeps it, or undefined when the client has none. */
+export function riskProfileLabelOf(state: SandboxState, cif: string): string | undefined {
+  return state.riskProfileLabels.get(cif)?.[0];
 }
 
-export function setRiskProfileLabel(client: ClientAccount, label: string): void {
-  client.riskProfile = label;
+export function setRiskProfileLabel(state: SandboxState, cif: string, label: string): void {
+  state.riskProfileLabels.set(cif, [label]);
 }

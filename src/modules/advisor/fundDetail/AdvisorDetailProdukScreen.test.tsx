@@ -102,3 +102,12 @@ test.each<[string, unknown]>([
   expect(screen.getByTestId('advisor-plan-missing')).toBeTruthy();
   expect(getNav).not.toHaveBeenCalled();
 });
+
+test('a first series that fails to load shows the failure view, whose button asks again', async () => {
+  jest.mocked(getNav).mockResolvedValueOnce({ kind: 'failed', reason: 'not-json', status: 500 });
+  renderScreen(AdvisorDetailProdukScreen, 'AdvisorDetailProduk', ROW);
+  expect(await screen.findByTestId('load-failure')).toBeTruthy();
+  await press('load-failure-retry');
+  expect(jest.mocked(getNav).mock.calls.map((c) => c[1])).toEqual(['3M', '3M']);
+  expect(screen.getByTestId('chart-series').props.children).toBe(JSON.stringify(points(3)));
+});

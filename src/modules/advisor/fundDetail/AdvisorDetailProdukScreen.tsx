@@ -25,6 +25,8 @@ function FundDetail({ product }: { product: ProductRecord }) {
       product={product}
       series={nav.series}
       onSelectPeriod={nav.selectPeriod}
+      chartFailed={nav.failed}
+      onRetryChart={nav.retry}
       onOpenDocument={openDocument}
     />
   );

@@ -15,6 +15,9 @@ export interface AdvisorDetailProdukViewProps {
   product: ProductRecord;
   series: readonly NavPoint[] | null;
   onSelectPeriod: (period: NavPeriod) => void;
+  /** No series could be loaded: the failure view stands in the chart's place. */
+  chartFailed: boolean;
+  onRetryChart: () => void;
   onOpenDocument: (address: string) => void;
 }
 
@@ -22,6 +25,8 @@ export function AdvisorDetailProdukView({
   product,
   series,
   onSelectPeriod,
+  chartFailed,
+  onRetryChart,
   onOpenDocument,
 }: AdvisorDetailProdukViewProps) {
   const [selectedTab, setSelectedTab] = useState(0);
@@ -36,6 +41,8 @@ export function AdvisorDetailProdukView({
           activePeriod={undefined}
           onSelectPeriod={onSelectPeriod}
           onOpenDocument={onOpenDocument}
+          chartFailed={chartFailed}
+          onRetryChart={onRetryChart}
           returnRiseColor={ADVISOR_RETURN_RISE_COLOR}
         />
       </ScrollView>

@@ -30,6 +30,9 @@ export interface DetailTabsProps {
   onOpenDocument: (address: string) => void;
   /** The colour of a return of 0 or more in the performance boxes. */
   returnRiseColor?: string;
+  /** No series could be loaded: the failure view stands in the chart's place. */
+  chartFailed?: boolean;
+  onRetryChart?: () => void;
 }
 
 export function DetailTabs(props: DetailTabsProps) {
@@ -49,6 +52,8 @@ export function DetailTabs(props: DetailTabsProps) {
           activePeriod={props.activePeriod}
           onSelectPeriod={props.onSelectPeriod}
           returnRiseColor={props.returnRiseColor}
+          chartFailed={props.chartFailed}
+          onRetryChart={props.onRetryChart}
         />
       ) : selectedTab === 1 ? (
         <FeaturesTab product={product} />

@@ -3,6 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureView } from '../../../components/LoadFailureView';
 import { Text } from '../../../components/Text';
 import { textOf } from '../../../services/envelopes';
 import { colors } from '../../../styles/colors';
@@ -20,6 +21,9 @@ export interface PerformanceTabProps {
   onSelectPeriod: (period: NavPeriod) => void;
   /** The colour of a return of 0 or more in the boxes. */
   returnRiseColor?: string;
+  /** No series could be loaded: the failure view stands in the chart's place. */
+  chartFailed?: boolean;
+  onRetryChart?: () => void;
 }
 
 const RETURN_ROWS: readonly (readonly [string, keyof ProductRecord])[][] = [
@@ -79,7 +83,15 @@ function ReturnBox(props: { label: string; value: unknown; riseColor: string; te
 }
 
 export function PerformanceTab(props: PerformanceTabProps) {
-  const { product, series, activePeriod, onSelectPeriod, returnRiseColor = figureColors.rise } = props;
+  const {
+    product,
+    series,
+    activePeriod,
+    onSelectPeriod,
+    returnRiseColor = figureColors.rise,
+    chartFailed = false,
+    onRetryChart = () => undefined,
+  } = props;
   return (
     <View testID="detail-performance">
       <DetailCard>
@@ -122,7 +134,11 @@ export function PerformanceTab(props: PerformanceTabProps) {
           Grafik Kinerja
         </Text>
         <PeriodButtons activePeriod={activePeriod} onSelect={onSelectPeriod} />
-        <LazyNavChart series={series} />
+        {chartFailed ? (
+          <LoadFailureView onRetry={onRetryChart} style={styles.chartFailure} />
+        ) : (
+          <LazyNavChart series={series} />
+        )}
       </DetailCard>
     </View>
   );
@@ -140,4 +156,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxValue: { marginTop: 4 },
+  chartFailure: { height: 210 },
 });

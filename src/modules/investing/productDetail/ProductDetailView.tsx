@@ -18,6 +18,8 @@ export interface ProductDetailViewProps {
   series: readonly NavPoint[] | null;
   activePeriod: NavPeriod | undefined;
   onSelectPeriod: (period: NavPeriod) => void;
+  chartFailed?: boolean;
+  onRetryChart?: () => void;
   onOpenDocument: (address: string) => void;
   onBuy: () => void;
   overlay: PurchaseOverlay;
@@ -42,6 +44,8 @@ export function ProductDetailView(props: ProductDetailViewProps) {
           activePeriod={props.activePeriod}
           onSelectPeriod={props.onSelectPeriod}
           onOpenDocument={props.onOpenDocument}
+          chartFailed={props.chartFailed}
+          onRetryChart={props.onRetryChart}
         />
       </ScrollView>
       <BuyBar onPress={props.onBuy} />
