@@ -147,6 +147,14 @@ jest.mock('../modules/investing/orderDetail/orderDetailRoutes', () =>
     NotifikasiDetailRoute: ['NotifikasiDetailScreen', 'NotifikasiDetailScreen'],
   }),
 );
+jest.mock('./menuAndInboxScreens', () =>
+  mockEagerScreens('../modules', {
+    SettingRoute: ['account/menu/SettingScreen', 'SettingScreen'],
+    ContackRoute: ['account/contact/ContackScreen', 'ContackScreen'],
+    InboxRoute: ['home/inbox/InboxScreen', 'InboxScreen'],
+    UlasanEkonomiRoute: ['home/inbox/UlasanEkonomiScreen', 'UlasanEkonomiScreen'],
+  }),
+);
 // Every request goes out through `send`: each one is kept and gets no answer.
 jest.mock('../services/http', () => ({
   ...jest.requireActual('../services/http'),

@@ -46,6 +46,7 @@ import {
 } from '../modules/investing/providerCheckout/providerCheckoutRoutes';
 import { NotifikasiRoute } from '../modules/investing/orders/ordersRoutes';
 import { NotifikasiDetailRoute } from '../modules/investing/orderDetail/orderDetailRoutes';
+import { ContackRoute, SettingRoute, UlasanEkonomiRoute } from './menuAndInboxScreens';
 import { NO_HEADER, titled, type MainRouteEntry } from './routeTypes';
 
 export const sharedMainRoutes: readonly MainRouteEntry[] = [
@@ -109,12 +110,12 @@ export const sharedMainRoutes: readonly MainRouteEntry[] = [
   { name: 'ProfilRisiko', header: titled('Profil Risiko'), component: PlaceholderScreen },
   { name: 'ProfilRisikoDetail', header: titled('Ubah Profil Risiko'), component: PlaceholderScreen },
   { name: 'Auth', header: NO_HEADER, component: EmailSignInScreen },
-  { name: 'Setting', header: titled('Navigasi'), component: PlaceholderScreen },
+  { name: 'Setting', header: titled('Navigasi'), component: SettingRoute },
   { name: 'SettingShow', header: titled('Detail'), component: DocumentViewerScreen },
-  { name: 'UlasanEkonomi', header: titled('Ulasan Ekonomi'), component: PlaceholderScreen },
+  { name: 'UlasanEkonomi', header: titled('Ulasan Ekonomi'), component: UlasanEkonomiRoute },
   { name: 'PortofolioDetail', header: titled('Detail Portofolio'), component: PortofolioDetailRoute },
   { name: 'Notifikasi', header: titled('Transaksi'), component: NotifikasiRoute },
-  { name: 'Contack', header: titled('Hubungi Kami'), component: PlaceholderScreen },
+  { name: 'Contack', header: titled('Hubungi Kami'), component: ContackRoute },
   { name: 'NotifikasiDetail', header: titled('Detail Transaksi'), component: NotifikasiDetailRoute },
   { name: 'KalkulatorDetail', header: titled('Detail'), component: PlaceholderScreen },
   { name: 'Penjualan', header: titled('Penjualan'), component: PenjualanRoute },

@@ -9,6 +9,7 @@ import type { RootScreenProps } from '../app/rootScreenProps';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { BerandaRoute, PortofolioRoute } from '../modules/home/homeScreens';
 import { ProductListRoute } from '../modules/investing/investingScreens';
+import { InboxRoute } from './menuAndInboxScreens';
 
 export interface TabScreenProps {
   navigation: BottomTabNavigationProp<ParamListBase>;
@@ -26,7 +27,7 @@ export const tabRoutes: readonly TabEntry[] = [
   { name: 'Beranda', icon: require('../../assets/icons/tab-home.png'), component: BerandaRoute },
   { name: 'Portofolio', icon: require('../../assets/icons/tab-report.png'), component: PortofolioRoute },
   { name: 'Produk', icon: require('../../assets/icons/tab-product.png'), component: ProductListRoute },
-  { name: 'Inbox', icon: require('../../assets/icons/tab-inbox.png'), component: PlaceholderScreen },
+  { name: 'Inbox', icon: require('../../assets/icons/tab-inbox.png'), component: InboxRoute },
   { name: 'Akun', icon: require('../../assets/icons/tab-profile.png'), component: PlaceholderScreen },
 ];
 

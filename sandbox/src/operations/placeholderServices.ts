@@ -1,8 +1,7 @@
 // Operations of the later flows, answered with small fixtures so that every
 // request kind has a route: a registration list (Bearer), the civil
-// registry, the newsletter and the risk-profile change (gateway multipart
-// form).
-import { NO_CAMPAIGNS, PROVINCE_FIXTURES, UNKNOWN_IDENTITY_RECORD } from '../fixtures/placeholders';
+// registry and the risk-profile change (gateway multipart form).
+import { PROVINCE_FIXTURES, UNKNOWN_IDENTITY_RECORD } from '../fixtures/placeholders';
 import { textFields } from '../http/receivedBody';
 import { answer, ok, type Answer, type Call } from '../routing/routeTable';
 import { clientByCif } from '../state/sandboxState';
@@ -13,10 +12,6 @@ export function provinces(): Answer {
 
 export function identityRecord(): Answer {
   return ok({ content: [UNKNOWN_IDENTITY_RECORD] });
-}
-
-export function campaigns(): Answer {
-  return ok(NO_CAMPAIGNS);
 }
 
 const RISK_PROFILE_CODES = ['konservatif', 'moderat', 'agresif'];

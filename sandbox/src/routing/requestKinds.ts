@@ -30,6 +30,8 @@ export type RequestKindName =
   | 'newsletter'
   | 'webSitePage'
   | 'companySitePage'
+  | 'helpDeskPage'
+  | 'newsletterPage'
   | 'checkoutPage'
   | 'checkoutForm';
 
@@ -181,6 +183,21 @@ const KINDS: Record<RequestKindName, RequestKind> = {
   companySitePage: {
     name: 'companySitePage',
     listener: 'companySite',
+    method: 'GET',
+    prefix: '/',
+    credentialOk: () => true,
+  },
+  helpDeskPage: {
+    name: 'helpDeskPage',
+    listener: 'helpDesk',
+    method: 'GET',
+    prefix: '/',
+    credentialOk: () => true,
+  },
+  // The newsletter's archive pages, shown without a credential.
+  newsletterPage: {
+    name: 'newsletterPage',
+    listener: 'newsletter',
     method: 'GET',
     prefix: '/',
     credentialOk: () => true,

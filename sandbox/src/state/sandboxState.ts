@@ -24,6 +24,8 @@ export interface ClientAccount {
   notificationCount: number;
   answerForms: AnswerForms;
   riskProfile?: string;
+  /** The password value the one-time-code check hands out: the digest unless set. */
+  otpPasswordValue?: string;
 }
 
 export interface OtpChallenge {
@@ -75,6 +77,7 @@ export function createState(urls: ListenerUrls): SandboxState {
         phone: c.phone,
         notificationCount: c.notificationCount,
         answerForms: { ...c.answerForms },
+        otpPasswordValue: c.otpGivesTypedPassword ? c.password : undefined,
       };
     }),
     funds: fundFixtures(urls.webSite),

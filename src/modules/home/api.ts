@@ -1,10 +1,12 @@
-// The portal operations of the home, the portfolio tab and the holding detail.
+// The back-end operations of the home, the portfolio tab, the holding detail
+// and the inbox.
 import type { DeviceDetails } from '../../platform/deviceInfo/types';
 import { firstItem, isRecord, itemsOf } from '../../services/envelopes';
-import { portalPathWrite, portalRead } from '../../services/requests';
+import { newsletterRead, portalPathWrite, portalRead } from '../../services/requests';
 import { mapAnswer, type ApiResult } from '../../services/result';
 import type { ProductRecord } from '../investing/productRecord';
 import type { TransactionHistoryItem } from '../investing/orders/HistoryRow';
+import { campaignsOf, type Campaign } from './inbox/campaigns';
 
 /**
  * POST insert_log_device: the client's e-mail, the push token, the system,
@@ -41,4 +43,26 @@ export async function holdingHistory(
 ): Promise<ApiResult<TransactionHistoryItem[]>> {
   const result = await portalRead('historybyprd', [cif, kodePrd]);
   return mapAnswer(result, (body) => itemsOf<unknown>(body).filter(isRecord) as TransactionHistoryItem[]);
+}
+
+/** The newsletter's fixed query, in this order. */
+export const CAMPAIGN_QUERY = [
+  ['since_send_time', '2020-08-01'],
+  ['fields', 'campaigns.id,campaigns.send_time,campaigns.archive_url,campaigns.settings.subject_line'],
+  ['sort_field', 'send_time'],
+  ['sort_dir', 'DESC'],
+  ['status', 'sent'],
+] as const;
+
+export type CampaignLoad = { kind: 'loaded'; campaigns: Campaign[] } | { kind: 'failed' };
+
+/**
+ * GET the newsletter's sent campaigns, newest first. A call without an
+ * answer, an error status or an answer that is no record is a failed load.
+ */
+export async function sentCampaigns(): Promise<CampaignLoad> {
+  const result = await newsletterRead(CAMPAIGN_QUERY);
+  if (result.kind !== 'answer' || result.status < 200 || result.status > 299) return { kind: 'failed' };
+  const campaigns = campaignsOf(result.body);
+  return campaigns ? { kind: 'loaded', campaigns } : { kind: 'failed' };
 }
