@@ -6,7 +6,7 @@ import { newsletterRead, portalPathWrite, portalRead } from '../../services/requ
 import { mapAnswer, type ApiResult } from '../../services/result';
 import type { ProductRecord } from '../investing/productRecord';
 import type { TransactionHistoryItem } from '../investing/orders/HistoryRow';
-import { campaignsOf, type Campaign } from './inbox/campaigns';
+import { CAMPAIGN_QUERY, campaignsOf, type Campaign } from './inbox/campaigns';
 
 /**
  * POST insert_log_device: the client's e-mail, the push token, the system,
@@ -44,15 +44,6 @@ export async function holdingHistory(
   const result = await portalRead('historybyprd', [cif, kodePrd]);
   return mapAnswer(result, (body) => itemsOf<unknown>(body).filter(isRecord) as TransactionHistoryItem[]);
 }
-
-/** The newsletter's fixed query, in this order. */
-export const CAMPAIGN_QUERY = [
-  ['since_send_time', '2020-08-01'],
-  ['fields', 'campaigns.id,campaigns.send_time,campaigns.archive_url,campaigns.settings.subject_line'],
-  ['sort_field', 'send_time'],
-  ['sort_dir', 'DESC'],
-  ['status', 'sent'],
-] as const;
 
 export type CampaignLoad = { kind: 'loaded'; campaigns: Campaign[] } | { kind: 'failed' };
 

@@ -3,6 +3,15 @@
 // written: letter case and a leading blank count.
 import { isRecord } from '../../../services/envelopes';
 
+/** The newsletter's fixed query, in this order. */
+export const CAMPAIGN_QUERY = [
+  ['since_send_time', '2020-08-01'],
+  ['fields', 'campaigns.id,campaigns.send_time,campaigns.archive_url,campaigns.settings.subject_line'],
+  ['sort_field', 'send_time'],
+  ['sort_dir', 'DESC'],
+  ['status', 'sent'],
+] as const;
+
 export interface Campaign {
   /** The subject line; empty when the campaign has none. */
   subject: string;
