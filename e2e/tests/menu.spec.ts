@@ -97,6 +97,59 @@ test('from the header menu " Histori" lands on the order list and " Hubungi Kami
   await expect(visible(page, 'contact-email')).toHaveText(' cs@lorvane.example');
 });
 
+/** Taps a menu line, opening its group first unless it is open already. */
+async function tapEntry(page: Page, label: string, group?: string): Promise<void> {
+  if (group && (await visible(page, `menu-${label}`).count()) === 0)
+    await visible(page, `menu-${group}`).click();
+  await visible(page, `menu-${label}`).click();
+}
+
+test('every other entry reaches its target', async ({ page }) => {
+  await signInWithPin(page);
+  const heading = (name: string) => (p: Page) => p.getByRole('heading', { name });
+  const frame = (end: string) => (p: Page) => p.locator(`iframe[src$="${end}"]`);
+  // Tabs replace the menu; other pages open above it and go back to it.
+  const inApp: [group: string | undefined, label: string, shown: (p: Page) => Locator, tab: boolean][] = [
+    [undefined, 'Beranda', (p) => visible(p, 'home'), true],
+    [undefined, 'Portfolio', (p) => visible(p, 'portfolio'), true],
+    [undefined, 'Produk', (p) => visible(p, 'catalogue'), true],
+    [undefined, 'Investasi Berkala', heading('Investasi Berkala'), false],
+    ['Transaksi', 'Menunggu Pembayaran', (p) => visible(p, 'orders-unpaid'), false],
+    ['Transaksi', 'Dalam Proses', (p) => visible(p, 'orders-pending'), false],
+    ['Bantuan', 'Tanya Jawab', frame('/folders/faq'), false],
+    ['Inbox', 'Artikel', frame('/blog/'), true],
+    ['Akun', 'Data Pribadi', (p) => visible(p, 'placeholder-Akun').or(visible(p, 'akun-name')), true],
+    ['Akun', 'Profil Resiko', heading('Profil Risiko'), false],
+    ['Akun', 'Syarat dan Ketentuan', frame('/articles/terms'), false],
+    ['Akun', 'Kebijakan Kerahasiaan', frame('/articles/privacy'), false],
+    ['Akun', 'Ganti PIN', heading('Ganti Pin'), false],
+  ];
+  await openMenu(page);
+  for (const [group, label, shown, tab] of inApp) {
+    await tapEntry(page, label, group);
+    await expect(shown(page), label).toBeVisible();
+    if (tab) await openMenu(page);
+    else await visible(page, 'header-back').click();
+    await expect(visible(page, 'menu')).toBeVisible();
+  }
+
+  const outside: [group: string, label: string, address: RegExp][] = [
+    ['Bantuan', 'Whatsapp CS', /\/send\?phone=%2B\d+&text=Hi%2C%20Saya%20Budi%20Santoso%20CIF%2010000123$/],
+    ['Follow Kami', 'Instagram', /\/social\/instagram$/],
+    ['Follow Kami', 'Youtube', /\/social\/youtube$/],
+    ['Follow Kami', 'Facebook', /\/social\/facebook$/],
+    ['Follow Kami', 'Twitter', /\/social\/twitter$/],
+    ['Follow Kami', 'Corporate Website', /^http:\/\/127\.0\.0\.1:\d+\/?$/],
+  ];
+  for (const [group, label, address] of outside) {
+    const opened = page.context().waitForEvent('page');
+    await tapEntry(page, label, group);
+    const tab = await opened;
+    await expect.poll(() => tab.url(), label).toMatch(address);
+    await tab.close();
+  }
+});
+
 test('" Buka Versi Web" opens a tab signed in as the client, with a new token each time', async ({
   page,
   request,
