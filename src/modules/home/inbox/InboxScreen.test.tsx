@@ -1,7 +1,7 @@
 // The inbox tab and the economic review as routes: the overlay until the
 // answer, the campaigns filed into the tabs, the tab each navigation names,
 // a failed load, and which campaigns open.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { MainScreenProps } from '../../../navigation/routeTypes';
 import type { TabScreenProps } from '../../../navigation/tabRoutes';
@@ -50,7 +50,8 @@ function inboxProps(params?: object): TabScreenProps {
   return { route: { key: 'inbox', name: 'Inbox', params } } as unknown as TabScreenProps;
 }
 
-const subjects = () => screen.queryAllByTestId('inbox-campaign').map((row) => row.props.accessibilityLabel);
+const subjects = () =>
+  screen.queryAllByTestId('inbox-campaign').map((row) => within(row).queryByText(/.*/)?.props.children);
 
 beforeAll(() => configureApiSettings({ webSiteOrigin: 'https://web.example/' } as ApiSettings));
 beforeEach(() => {

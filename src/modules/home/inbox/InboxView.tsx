@@ -25,6 +25,8 @@ export interface InboxViewProps {
   onRetry: () => void;
 }
 
+const UNTITLED_LABEL = 'Buletin';
+
 const HEADINGS: TabHeading[] = INBOX_TAB_LABELS.map((label) => ({
   label,
   icon: <FontAwesome name="newspaper-o" size={14} color={colors.gray} />,
@@ -49,7 +51,8 @@ function CampaignList({
       renderItem={({ item }) => (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={item.subject}
+          // A campaign without a subject still needs a name for screen readers.
+          accessibilityLabel={item.subject.trim() || UNTITLED_LABEL}
           onPress={() => onOpen(item)}
           testID="inbox-campaign"
         >
