@@ -38,6 +38,7 @@ function count(label, p, f, ok) {
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('types', 'npm', ['run', '--silent', 'typecheck']);
+check('dependencies', 'node', ['scripts/check-dependencies.mjs']);
 
 {
   const file = join(results, 'jest.json');

@@ -43,12 +43,20 @@ function shiftedPageAddresses(): Record<string, string> {
   return out;
 }
 
+/**
+ * The app build's request bound in these runs: short, so that a call the
+ * sandbox holds unanswered ends within a test, and long enough for every
+ * answered call.
+ */
+export const REQUEST_TIMEOUT_MS = 5000;
+
 /** The settings the sandbox and the app build of this run take from the environment. */
 export function settingsEnv(): Record<string, string> {
   const env: Record<string, string> = {};
   for (const k of ORIGIN_KEYS) env[envName(k)] = origins[k];
   for (const [k, address] of Object.entries(shiftedPageAddresses())) env[envName(k)] = address;
   env.REKSADANA_PUSH_CHANNEL_URL = `${origins.gatewayOrigin}/__sandbox/push/stream`;
+  env.REKSADANA_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
   return env;
 }
 

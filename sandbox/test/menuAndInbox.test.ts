@@ -52,6 +52,7 @@ describe('menu and inbox', () => {
         { email: DEMO.email, password: DEMO.password },
         token,
       );
+      assert.ok(address);
 
       const first = await fetch(address);
       assert.equal(first.status, 200);

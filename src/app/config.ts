@@ -8,24 +8,12 @@ export const AppConfig = {
   displayName: 'ReksadanaLVN',
 } as const;
 
-export interface PlatformSettings {
-  /** Where the browser build listens for push messages. */
-  pushChannelUrl: string;
-}
-
 interface Extra {
   apiSettings?: ApiSettings;
-  platformSettings?: PlatformSettings;
 }
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
-}
-
-export function platformSettings(): PlatformSettings {
-  const p = extra().platformSettings;
-  if (!p) throw new Error('platform settings are missing from the app config');
-  return p;
 }
 
 /** Installs the request settings from the app config; called once at start. */

@@ -3,7 +3,7 @@
 // stacks themselves stand in as stubs that show their screen props.
 import { act, type ReactNode } from 'react';
 
-import { SCREEN_LOAD_FAILED_TEXT } from '../modules/investing/lazyScreen';
+import { SCREEN_LOAD_FAILED_TEXT } from '@/components/lazyScreen';
 import { mainStacksFrom } from './mainStackRoutes.web';
 import * as stubs from './testSupport/navigationStubs';
 

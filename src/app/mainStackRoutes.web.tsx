@@ -4,7 +4,7 @@
 // later fetches nothing more. A chunk that cannot load shows a message.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../modules/investing/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import type { RootScreenProps } from './rootScreenProps';
 
 type MainStacks = typeof import('./mainStacks');

@@ -1,6 +1,6 @@
-// What a screen shows in place of a list that could not be loaded: one line
-// and a button that asks again.
-import { StyleSheet, View } from 'react-native';
+// What a screen shows in place of a list, a summary or a chart that could not
+// be loaded: one line and a button that asks again.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../styles/colors';
 import { Button } from './Button';
@@ -11,11 +11,21 @@ export const RETRY_CAPTION = 'COBA LAGI';
 
 export interface LoadFailureViewProps {
   onRetry: () => void;
+  /** "load-failure" unless the screen shows more than one. */
+  testID?: string;
+  /** "load-failure-retry" unless the screen shows more than one. */
+  retryTestID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function LoadFailureView({ onRetry }: LoadFailureViewProps) {
+export function LoadFailureView({
+  onRetry,
+  testID = 'load-failure',
+  retryTestID = 'load-failure-retry',
+  style,
+}: LoadFailureViewProps) {
   return (
-    <View style={styles.root} testID="load-failure">
+    <View style={[styles.root, style]} testID={testID}>
       <Text size={14} hCenter color={colors.darkGray} style={styles.text}>
         {LOAD_FAILED_TEXT}
       </Text>
@@ -26,7 +36,7 @@ export function LoadFailureView({ onRetry }: LoadFailureViewProps) {
         caption={RETRY_CAPTION}
         onPress={onRetry}
         style={styles.button}
-        testID="load-failure-retry"
+        testID={retryTestID}
       />
     </View>
   );

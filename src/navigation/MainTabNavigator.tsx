@@ -5,14 +5,21 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { ProductDetailRoute, ProductListRoute } from '../modules/investing/investingScreens';
-import { preloadScreens } from '../modules/investing/lazyScreen';
-import { colors } from '../styles/colors';
+import { preloadScreens } from '@/components/lazyScreen';
+import { colors } from '@/styles/colors';
+
 import { registerTabHost } from './navigationPlan';
-import { tabRoutes, type TabEntry } from './tabRoutes';
+import type { TabEntry } from './routeTypes';
+import { sharedMainRoutes } from './sharedMainRoutes';
+import { tabRoutes } from './tabRoutes';
 import { withRootScreenProps } from './withRootScreenProps';
 
 const Tab = createBottomTabNavigator();
+
+// The screens whose code is fetched while the bar shows, so that a tap on them finds it there.
+const PRELOADED = [...tabRoutes, ...sharedMainRoutes]
+  .filter((route) => route.preload === 'withTabBar')
+  .map((route) => route.component);
 
 const TAB_SCREENS = tabRoutes.map((tab) => ({
   tab,
@@ -46,10 +53,8 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 export function MainTabNavigator() {
   const hostKey = useRoute().key;
   useEffect(() => registerTabHost(hostKey), [hostKey]);
-  // The catalogue and the product detail are fetched while the bar shows, so a
-  // tap on them finds their code already there.
   useEffect(() => {
-    preloadScreens(ProductListRoute, ProductDetailRoute);
+    preloadScreens(...PRELOADED);
   }, []);
   return (
     <Tab.Navigator backBehavior="firstRoute" screenOptions={SCREEN_OPTIONS}>

@@ -1,9 +1,10 @@
 // The route table of the main stack shown while no device PIN exists; its
 // first entry is the stack's first route.
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ChangePinOldScreen } from '@/modules/auth/pin/ChangePinOldScreen';
+
 import { MainNoPinScreen } from './MainNoPinScreen';
-import { ChangePinOldScreen } from '../modules/auth/pin/ChangePinOldScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import { noPinModuleRoutes } from './moduleRouteTables';
 import { PinRouteScreen } from './PinRouteScreen';
 import { MAIN_HEADER, NO_HEADER, titled, type MainRouteEntry } from './routeTypes';
 import { sharedMainRoutes } from './sharedMainRoutes';
@@ -13,6 +14,6 @@ export const mainStackNoPinRoutes: readonly MainRouteEntry[] = [
   { name: 'MainTabNavigator', header: MAIN_HEADER, backSwipe: 'off', component: MainTabNavigator },
   { name: 'PinChange', header: titled('Ganti Pin'), backSwipe: 'off', component: ChangePinOldScreen },
   { name: 'Pin', header: NO_HEADER, backSwipe: 'off', component: PinRouteScreen },
-  { name: 'AdvisorProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), component: PlaceholderScreen },
+  ...noPinModuleRoutes,
   ...sharedMainRoutes,
 ];

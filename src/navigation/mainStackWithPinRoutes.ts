@@ -1,8 +1,9 @@
 // The route table of the main stack shown once a device PIN exists; its first
 // entry is the stack's first route.
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { ChangePinOldScreen } from '../modules/auth/pin/ChangePinOldScreen';
+import { ChangePinOldScreen } from '@/modules/auth/pin/ChangePinOldScreen';
+
 import { MainTabNavigator } from './MainTabNavigator';
+import { withPinModuleRoutes } from './moduleRouteTables';
 import { PinRouteScreen } from './PinRouteScreen';
 import { MAIN_HEADER, NO_HEADER, titled, type MainRouteEntry } from './routeTypes';
 import { sharedMainRoutes } from './sharedMainRoutes';
@@ -12,6 +13,6 @@ export const mainStackWithPinRoutes: readonly MainRouteEntry[] = [
   { name: 'MainTabNavigator', header: MAIN_HEADER, component: MainTabNavigator },
   { name: 'PinChange', header: titled('Ganti Pin'), component: ChangePinOldScreen },
   { name: 'Pin', header: NO_HEADER, component: PinRouteScreen },
-  { name: 'AdvisorProfilRisikoDetail6', header: titled('Profile Risiko Kamu'), component: PlaceholderScreen },
+  ...withPinModuleRoutes,
   ...sharedMainRoutes,
 ];

@@ -28,23 +28,13 @@ jest.mock('../components/PlaceholderScreen', () => {
   };
 });
 
-// The catalogue and the product detail stand in as placeholders too: these
-// tests are about the stacks, not about what those screens load.
-jest.mock('../modules/investing/investingScreens', () => {
+// Every screen that loads on demand (the catalogue, the product detail, the
+// home, the portfolio, the holding detail, the event page and the routes not
+// built yet) stands in as a placeholder, drawn at once: these tests are about
+// the stacks, not about what those screens load.
+jest.mock('../components/lazyScreen', () => {
   const { PlaceholderScreen } = jest.requireMock('../components/PlaceholderScreen');
-  return { ProductListRoute: PlaceholderScreen, ProductDetailRoute: PlaceholderScreen };
-});
-
-// The home, the portfolio, the holding detail and the event page need the
-// store and the back ends; here they stand in as placeholders.
-jest.mock('../modules/home/homeScreens', () => {
-  const { PlaceholderScreen } = jest.requireMock('../components/PlaceholderScreen');
-  return {
-    BerandaRoute: PlaceholderScreen,
-    PortofolioRoute: PlaceholderScreen,
-    PortofolioDetailRoute: PlaceholderScreen,
-    AdvertisementRoute: PlaceholderScreen,
-  };
+  return { lazyScreen: () => PlaceholderScreen, preloadScreens: () => undefined };
 });
 
 // The sign-in screen needs the store; here it stands in as a placeholder.

@@ -6,8 +6,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { planNavigationWithTabs, type NavParams } from './navigationPlan';
-import { TAB_NAMES } from './tabRoutes';
+import { planNavigationWithTabs } from './navigationPlan';
+import { TAB_NAMES, type NavParams, type ParamsArg, type RouteName } from './routeNames';
 
 /** A screen's navigation handle, or the navigation container's. */
 export interface NavigationHandle {
@@ -32,12 +32,26 @@ function stackHandle(navigation: NavigationHandle): NavigationHandle {
 }
 
 /**
+ * Opens the route `name` with its params, checked against the route's params
+ * type: see navigateByRouteName.
+ */
+export function navigateByName<N extends RouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...params: ParamsArg<N>
+): void {
+  navigateByRouteName(navigation, name, params[0] as NavParams | undefined);
+}
+
+/**
  * Opens `name` with `params`: switches the topmost tab bar to a tab of that
  * name, returns to an entry of that route already on the stack (merging the
  * params over its own), or pushes it. A name the stack does not register
- * changes nothing.
+ * changes nothing. For names and params that come from data (a tapped
+ * notification, a result page's configured target): the opened screen checks
+ * its params itself.
  */
-export function navigateByName(navigation: NavigationHandle, name: string, params?: NavParams): void {
+export function navigateByRouteName(navigation: NavigationHandle, name: string, params?: NavParams): void {
   const stack = stackHandle(navigation);
   const state = stack.getState();
   if (!isState(state) || state.type !== 'stack') return;

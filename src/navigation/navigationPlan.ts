@@ -9,10 +9,7 @@
 // 5. else nothing changes.
 import { CommonActions, TabRouter, type NavigationState, type ParamListBase } from '@react-navigation/native';
 
-export type NavParams = Record<string, unknown>;
-
-/** The stack route that holds the bottom tab bar. */
-export const TAB_BAR_ROUTE = 'MainTabNavigator';
+import { TAB_BAR_ROUTE, type NavParams } from './routeNames';
 
 export type NavigationPlan =
   | { kind: 'none' }

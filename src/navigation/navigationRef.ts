@@ -2,8 +2,8 @@
 // time), for code outside any screen, such as a tapped notification.
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { navigateByName } from './navigateByName';
-import type { NavParams } from './navigationPlan';
+import { navigateByRouteName } from './navigateByName';
+import type { NavParams } from './routeNames';
 
 export const stackNavigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -11,7 +11,7 @@ export const stackNavigationRef = createNavigationContainerRef<ParamListBase>();
 export function navigateByNameFromRoot(name: string, params?: NavParams): void {
   if (!stackNavigationRef.isReady()) return;
   // The container's own getState knows nothing until a navigation; the root state is the stack's.
-  navigateByName(
+  navigateByRouteName(
     {
       getState: () => stackNavigationRef.getRootState(),
       getParent: () => undefined,

@@ -14,11 +14,10 @@ import { stackNavigationRef } from './navigationRef';
 jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: () => null }));
 // The screens that need the store stand aside too: only the routes' options are looked at.
 jest.mock('../modules/auth/emailSignIn/EmailSignInScreen', () => ({ EmailSignInScreen: () => null }));
-jest.mock('../modules/home/homeScreens', () => ({
-  BerandaRoute: () => null,
-  PortofolioRoute: () => null,
-  PortofolioDetailRoute: () => null,
-  AdvertisementRoute: () => null,
+// Screens that load on demand are not drawn either.
+jest.mock('@/components/lazyScreen', () => ({
+  lazyScreen: () => () => null,
+  preloadScreens: () => undefined,
 }));
 jest.mock('../modules/auth/phoneSignIn/PhoneSignInScreen', () => ({ PhoneSignInScreen: () => null }));
 jest.mock('../modules/auth/password/ChangePasswordScreen', () => ({ ChangePasswordScreen: () => null }));
@@ -28,12 +27,12 @@ jest.mock('../modules/auth/pin/ChangePinOldScreen', () => ({ ChangePinOldScreen:
 jest.mock('../modules/auth/pin/ChangePinRepeatScreen', () => ({ ChangePinRepeatScreen: () => null }));
 jest.mock('../modules/auth/pin/CreatePinRepeatScreen', () => ({ CreatePinRepeatScreen: () => null }));
 jest.mock('../modules/auth/pin/PinChangeRepeatScreen', () => ({ PinChangeRepeatScreen: () => null }));
-jest.mock('../modules/investing/resultPages/errorScreens', () => ({
+jest.mock('@/components/resultPages/errorScreens', () => ({
   ErrorPembelianScreen: () => null,
   ErrorPengalihanScreen: () => null,
   ErrorPenjualanScreen: () => null,
 }));
-jest.mock('../modules/investing/resultPages/resultScreens', () => ({
+jest.mock('@/components/resultPages/resultScreens', () => ({
   FinishAdvisorProfileRisikoScreen: () => null,
   FinishAdvisorUpdateScreen: () => null,
   FinishBerkalaScreen: () => null,

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import development from '../../config/development.json';
 import type { RootScreenProps } from '../app/rootScreenProps';
-import { SCREEN_LOAD_FAILED_TEXT } from '../modules/investing/lazyScreen';
+import { SCREEN_LOAD_FAILED_TEXT } from '@/components/lazyScreen';
 import { send, type HttpRequest } from '../services/http';
 import { configureApiSettings, type ApiSettings } from '../services/settings';
 import { doLoginAuth, doPin } from '../store/actions';
@@ -20,8 +20,8 @@ import { authStackRoutes } from './authStackRoutes';
 import { mainStackNoPinRoutes } from './mainStackNoPinRoutes';
 import { mainStackWithPinRoutes } from './mainStackWithPinRoutes';
 import { RootScreenPropsContext } from './rootScreenPropsContext';
-import type { AuthRouteEntry, MainRouteEntry } from './routeTypes';
-import { tabRoutes, type TabEntry } from './tabRoutes';
+import type { AuthRouteEntry, MainRouteEntry, TabEntry } from './routeTypes';
+import { tabRoutes } from './tabRoutes';
 import { withRootScreenProps } from './withRootScreenProps';
 
 jest.mock('@expo/vector-icons/Feather', () =>
@@ -69,92 +69,6 @@ jest.mock('../platform/deviceInfo', () => ({
   },
 }));
 jest.mock('../platform/clipboard', () => ({ clipboard: { copyText: jest.fn() } }));
-// The test runner cannot fetch chunks: each screen that loads on demand loads
-// its module as it is.
-function mockEagerScreens(dir: string, screens: Record<string, [file: string, name: string]>) {
-  const { lazyScreen } = jest.requireActual<typeof import('../modules/investing/lazyScreen')>(
-    '../modules/investing/lazyScreen',
-  );
-  return Object.fromEntries(
-    Object.entries(screens).map(([route, [file, name]]) => [
-      route,
-      lazyScreen(
-        async () => jest.requireActual<Record<string, ComponentType<object>>>(`${dir}/${file}`)[name],
-      ),
-    ]),
-  );
-}
-jest.mock('../modules/home/homeScreens', () =>
-  mockEagerScreens('../modules/home', {
-    BerandaRoute: ['BerandaScreen', 'BerandaScreen'],
-    PortofolioRoute: ['PortofolioScreen', 'PortofolioScreen'],
-    PortofolioDetailRoute: ['PortofolioDetailScreen', 'PortofolioDetailScreen'],
-    AdvertisementRoute: ['AdvertisementScreen', 'AdvertisementScreen'],
-  }),
-);
-jest.mock('../modules/investing/investingScreens', () =>
-  mockEagerScreens('../modules/investing', {
-    ProductListRoute: ['catalogue/ProductListScreen', 'ProductListScreen'],
-    ProductDetailRoute: ['productDetail/ProductDetailScreen', 'ProductDetailScreen'],
-  }),
-);
-jest.mock('../modules/investing/checkout/checkoutRoutes', () =>
-  mockEagerScreens('../modules/investing/checkout', {
-    DetailProduk2Route: ['DetailProduk2Screen', 'DetailProduk2Screen'],
-    SyaratKetentuanPembelianRoute: ['SyaratKetentuanScreen', 'SyaratKetentuanScreen'],
-  }),
-);
-jest.mock('../modules/investing/providerCheckout/providerCheckoutRoutes', () =>
-  mockEagerScreens('../modules/investing/providerCheckout', {
-    DetailProdukMidtransRoute: ['DetailProdukMidtransScreen', 'DetailProdukMidtransScreen'],
-    DetailProdukMidtransAdvisorRoute: [
-      'DetailProdukMidtransAdvisorScreen',
-      'DetailProdukMidtransAdvisorScreen',
-    ],
-  }),
-);
-jest.mock('../modules/investing/purchase/purchaseRoutes', () =>
-  mockEagerScreens('../modules/investing/purchase', {
-    PinPembelianRoute: ['PinPembelianScreen', 'PinPembelianScreen'],
-  }),
-);
-jest.mock('../modules/investing/purchaseResult/purchaseResultRoutes', () =>
-  mockEagerScreens('../modules/investing/purchaseResult', {
-    FinishPembelianRoute: ['FinishPembelianScreen', 'FinishPembelianScreen'],
-  }),
-);
-jest.mock('../modules/investing/redemption/redemptionScreens', () =>
-  mockEagerScreens('../modules/investing/redemption', {
-    PenjualanRoute: ['PenjualanScreen', 'PenjualanScreen'],
-    PinPenjualanRoute: ['PinPenjualanScreen', 'PinPenjualanScreen'],
-    FinishPenjualanRoute: ['finishPenjualan', 'FinishPenjualanScreen'],
-  }),
-);
-jest.mock('../modules/investing/switching/switchingScreens', () =>
-  mockEagerScreens('../modules/investing/switching', {
-    PengalihanRoute: ['PengalihanScreen', 'PengalihanScreen'],
-    PinPengalihanRoute: ['PinPengalihanScreen', 'PinPengalihanScreen'],
-    FinishPengalihanRoute: ['finishPengalihan', 'FinishPengalihanScreen'],
-  }),
-);
-jest.mock('../modules/investing/orders/ordersRoutes', () =>
-  mockEagerScreens('../modules/investing/orders', {
-    NotifikasiRoute: ['NotifikasiScreen', 'NotifikasiScreen'],
-  }),
-);
-jest.mock('../modules/investing/orderDetail/orderDetailRoutes', () =>
-  mockEagerScreens('../modules/investing/orderDetail', {
-    NotifikasiDetailRoute: ['NotifikasiDetailScreen', 'NotifikasiDetailScreen'],
-  }),
-);
-jest.mock('./menuAndInboxScreens', () =>
-  mockEagerScreens('../modules', {
-    SettingRoute: ['account/menu/SettingScreen', 'SettingScreen'],
-    ContackRoute: ['account/contact/ContackScreen', 'ContackScreen'],
-    InboxRoute: ['home/inbox/InboxScreen', 'InboxScreen'],
-    UlasanEkonomiRoute: ['home/inbox/UlasanEkonomiScreen', 'UlasanEkonomiScreen'],
-  }),
-);
 // Every request goes out through `send`: each one is kept and gets no answer.
 jest.mock('../services/http', () => ({
   ...jest.requireActual('../services/http'),

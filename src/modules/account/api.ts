@@ -1,6 +1,6 @@
 // The back-end operations of the account module.
-import { accessTokenOf } from '../../services/envelopes';
-import { gatewayToken } from '../../services/requests';
+import { accessTokenOf } from '@/services/envelopes';
+import { gatewayToken } from '@/services/requests';
 
 /**
  * A fresh access token of the gateway's token service for the web-version

@@ -8,7 +8,7 @@ import { portalPathWrite, portalRead } from '../../services/requests';
 import type { ApiResult } from '../../services/result';
 import { configureApiSettings } from '../../services/settings';
 import { BerandaView } from './BerandaView';
-import { GAIN_COLOR, LOSS_COLOR } from './holdings';
+import { GAIN_COLOR, LOSS_COLOR } from '@/shared/holdings';
 import { BROWSER, CLIENT, holding, summary, TEST_SETTINGS } from './testSupport/homeFixtures';
 import { shownNotifications, tapNotification } from './testSupport/localNotificationsStub';
 import { deliverPush, getPushToken, pushListenerCount } from './testSupport/pushStub';
@@ -261,9 +261,9 @@ describe('the advisor card', () => {
     expect(card.getByText('Pilih reksa dana sesuai profil risiko kamu')).toBeTruthy();
 
     const params = { 0: 300000, 1: '300.000' };
-    fireEvent.press(card.getByText('MULAI'));
+    fireEvent.press(screen.getByText('MULAI'));
     expect(navigate).toHaveBeenLastCalledWith('IntroducingAdvisor', params);
-    fireEvent.press(card.getByText('Berkala Kamu'));
+    fireEvent.press(screen.getByText('Berkala Kamu'));
     expect(navigate).toHaveBeenLastCalledWith('AdvisorLihat', params);
     fireEvent.press(screen.getByTestId('home-advisor-card'));
     expect(navigate).toHaveBeenLastCalledWith('IntroducingAdvisor', params);

@@ -8,8 +8,8 @@ import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
 import { flagIs } from '../../services/flags';
 import { colors } from '../../styles/colors';
-import { webAddressOf } from '../investing/serverAddress';
-import { moneyLine, type PortfolioItem } from './holdings';
+import { webAddressOf } from '@/shared/serverAddress';
+import { moneyLine, type PortfolioItem } from '@/shared/holdings';
 import { PercentChange } from './PercentChange';
 
 export interface HoldingActions {
@@ -61,7 +61,7 @@ export function HoldingCard({ holding, onBuy, onSwitch, onSell, onDetail, testID
           </Text>
         </View>
         <View style={styles.line}>
-          <Text size={13} color={colors.lightGray}>
+          <Text size={13} color={colors.gray}>
             Nilai Investasi
           </Text>
           <Text bold size={13} color={colors.darkGray}>
@@ -69,7 +69,7 @@ export function HoldingCard({ holding, onBuy, onSwitch, onSell, onDetail, testID
           </Text>
         </View>
         <View style={styles.line}>
-          <Text size={13} color={colors.lightGray}>
+          <Text size={13} color={colors.gray}>
             Potensi Laba/Rugi
           </Text>
           <Text bold size={13} color={colors.darkGray}>

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { colors } from '../../styles/colors';
-import { holdingKey, type PortfolioItem } from './holdings';
+import { holdingKey, type PortfolioItem } from '@/shared/holdings';
 import { HoldingSlide } from './HoldingSlide';
 
 export const CAROUSEL_INTERVAL_MS = 4000;

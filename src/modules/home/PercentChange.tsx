@@ -5,7 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
-import { percentTone, toneColor } from './holdings';
+import { percentTone, toneColor } from '@/shared/holdings';
 
 export interface PercentChangeProps {
   value: unknown;

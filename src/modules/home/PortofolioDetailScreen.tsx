@@ -6,13 +6,13 @@ import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { isRecord, textOf } from '../../services/envelopes';
 import { useAppSelector } from '../../store/hooks';
 import { sessionOf } from '../../store/selectors';
-import type { PortfolioItem } from './holdings';
+import type { PortfolioItem } from '@/shared/holdings';
 import { PortofolioDetailView } from './PortofolioDetailView';
 import { useHoldingHistory } from './useHoldingHistory';
 
 const NO_HOLDING: PortfolioItem = {};
 
-export function PortofolioDetailScreen({ route }: MainScreenProps) {
+export function PortofolioDetailScreen({ route }: MainScreenProps<'PortofolioDetail'>) {
   const holding: PortfolioItem = isRecord(route.params) ? route.params : NO_HOLDING;
   const session = useAppSelector(sessionOf);
   const navigate = useNavigateByName();

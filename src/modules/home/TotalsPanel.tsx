@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
 import { flagIs } from '../../services/flags';
 import { colors } from '../../styles/colors';
-import { displayFigure } from './holdings';
+import { displayFigure } from '@/shared/holdings';
 import { PercentChange } from './PercentChange';
 
 interface TotalLine {

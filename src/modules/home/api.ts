@@ -1,11 +1,12 @@
 // The back-end operations of the home, the portfolio tab, the holding detail
 // and the inbox.
 import type { DeviceDetails } from '../../platform/deviceInfo/types';
-import { firstItem, isRecord, itemsOf } from '../../services/envelopes';
+import { firstItem, isRecord, listedItems } from '../../services/envelopes';
 import { newsletterRead, portalPathWrite, portalRead } from '../../services/requests';
-import { mapAnswer, type ApiResult } from '../../services/result';
-import type { ProductRecord } from '../investing/productRecord';
-import type { TransactionHistoryItem } from '../investing/orders/HistoryRow';
+import { mapAnswer, readAnswer, type ApiResult } from '../../services/result';
+import type { ProductRecord } from '@/shared/productRecord';
+import type { TransactionHistoryItem } from '@/components/HistoryRow';
+
 import { CAMPAIGN_QUERY, campaignsOf, type Campaign } from './inbox/campaigns';
 
 /**
@@ -36,24 +37,29 @@ export async function productOfHolding(kodePrd: string): Promise<ApiResult<Produ
   return mapAnswer(result, (body) => firstItem<ProductRecord>(body));
 }
 
-/** GET historybyprd: the client's done transactions in one fund, in the answer's order. */
+/**
+ * GET historybyprd: the client's done transactions in one fund, in the
+ * answer's order. An answer without an `items` list is unreadable.
+ */
 export async function holdingHistory(
   cif: string,
   kodePrd: string,
 ): Promise<ApiResult<TransactionHistoryItem[]>> {
   const result = await portalRead('historybyprd', [cif, kodePrd]);
-  return mapAnswer(result, (body) => itemsOf<unknown>(body).filter(isRecord) as TransactionHistoryItem[]);
+  return readAnswer(
+    result,
+    (body) => listedItems(body)?.filter(isRecord) as TransactionHistoryItem[] | undefined,
+  );
 }
 
-export type CampaignLoad = { kind: 'loaded'; campaigns: Campaign[] } | { kind: 'failed' };
-
 /**
- * GET the newsletter's sent campaigns, newest first. A call without an
- * answer, an error status or an answer that is no record is a failed load.
+ * GET the newsletter's sent campaigns, newest first. An error status, or an
+ * answer that is no record, is a failed load; a record without a list holds none.
  */
-export async function sentCampaigns(): Promise<CampaignLoad> {
+export async function sentCampaigns(): Promise<ApiResult<Campaign[]>> {
   const result = await newsletterRead(CAMPAIGN_QUERY);
-  if (result.kind !== 'answer' || result.status < 200 || result.status > 299) return { kind: 'failed' };
-  const campaigns = campaignsOf(result.body);
-  return campaigns ? { kind: 'loaded', campaigns } : { kind: 'failed' };
+  if (result.kind === 'answer' && (result.status < 200 || result.status > 299)) {
+    return { kind: 'failed', reason: 'unreadable', status: result.status };
+  }
+  return readAnswer(result, campaignsOf);
 }

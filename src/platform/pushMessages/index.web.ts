@@ -1,4 +1,4 @@
-import { platformSettings } from '../../app/config';
+import { platformSettings } from '@/services/platformSettings';
 import { createPushChannel } from './pushChannel';
 import type { PushMessages } from './types';
 

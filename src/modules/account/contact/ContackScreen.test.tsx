@@ -3,18 +3,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { DIAL_AND_MAIL_SCHEMES, openExternal } from '../../../platform/linking';
-import { configureApiSettings, type ApiSettings } from '../../../services/settings';
+import type { MainScreenProps } from '@/navigation/routeTypes';
+import { DIAL_AND_MAIL_SCHEMES, openExternal } from '@/platform/linking';
+import { configureApiSettings, type ApiSettings } from '@/services/settings';
 import { ContackScreen } from './ContackScreen';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
-jest.mock('../../../platform/linking', () => ({
-  ...jest.requireActual('../../../platform/linking'),
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
   openExternal: jest.fn(async () => true),
 }));
 

@@ -2,9 +2,9 @@
 // each row leads. The dialler's scheme is the system's own.
 import { useCallback, useMemo } from 'react';
 
-import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { DIAL_AND_MAIL_SCHEMES, dialAddress, openExternal } from '../../../platform/linking';
-import { apiSettings } from '../../../services/settings';
+import type { MainScreenProps } from '@/navigation/routeTypes';
+import { DIAL_AND_MAIL_SCHEMES, dialAddress, openExternal } from '@/platform/linking';
+import { apiSettings } from '@/services/settings';
 import { ContackView, type ContactDetails } from './ContackView';
 
 function hostOf(origin: string): string {

@@ -5,9 +5,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { WebView } from '../../../platform/webView';
-import { colors } from '../../../styles/colors';
+import { Text } from '@/components/Text';
+import { WebView } from '@/platform/webView';
+import { colors } from '@/styles/colors';
 
 export interface ContactDetails {
   mapUrl: string;

@@ -3,32 +3,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showToast } from '../../../components/toast';
-import { RootScreenPropsContext } from '../../../navigation/rootScreenPropsContext';
-import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { showAlert, type AlertButton } from '../../../platform/alerts';
-import { exitApp } from '../../../platform/appExit';
-import { openExternal } from '../../../platform/linking';
-import { gatewayToken } from '../../../services/requests';
-import type { ApiResult } from '../../../services/result';
-import { configureApiSettings, type ApiSettings } from '../../../services/settings';
-import { doLoginAuth, doPin, doUpdatePassSts } from '../../../store/actions';
-import { isEmpty } from '../../../store/selectors';
-import { createAppStore } from '../../../store/store';
-import { SECRET_PASSWORD, sampleSession } from '../../../store/testSupport/sessions';
-import type { AuthSession } from '../../../store/types';
+import { showToast } from '@/components/toast';
+import { RootScreenPropsContext } from '@/navigation/rootScreenPropsContext';
+import type { MainScreenProps } from '@/navigation/routeTypes';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { showAlert, type AlertButton } from '@/platform/alerts';
+import { exitApp } from '@/platform/appExit';
+import { openExternal } from '@/platform/linking';
+import { gatewayToken } from '@/services/requests';
+import type { ApiResult } from '@/services/result';
+import { configureApiSettings, type ApiSettings } from '@/services/settings';
+import { doLoginAuth, doPin, doUpdatePassSts } from '@/store/actions';
+import { isEmpty } from '@/store/selectors';
+import { createAppStore } from '@/store/store';
+import { SECRET_PASSWORD, sampleSession } from '@/store/testSupport/sessions';
+import type { AuthSession } from '@/store/types';
 import { SettingScreen } from './SettingScreen';
 import { WEB_VERSION_FAILED_TEXT } from './useWebVersion';
 import { webVersionAddress } from './webVersionAddress';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
-jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/appExit', () => ({ exitApp: jest.fn() }));
-jest.mock('../../../platform/linking', () => ({ openExternal: jest.fn(async () => true) }));
-jest.mock('../../../services/requests', () => ({ gatewayToken: jest.fn() }));
+jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openExternal: jest.fn(async () => true) }));
+jest.mock('@/services/requests', () => ({ gatewayToken: jest.fn() }));
 
 const navigate = jest.fn();
 const token = jest.mocked(gatewayToken);
@@ -94,23 +94,23 @@ describe('groups', () => {
 
 describe('targets', () => {
   test.each<[string | undefined, string, unknown[]]>([
-    [undefined, 'Beranda', ['Beranda', undefined]],
-    [undefined, 'Portfolio', ['Portofolio', undefined]],
-    [undefined, 'Produk', ['Produk', undefined]],
-    [undefined, 'Investasi Berkala', ['AdvisorLihat', undefined]],
+    [undefined, 'Beranda', ['Beranda']],
+    [undefined, 'Portfolio', ['Portofolio']],
+    [undefined, 'Produk', ['Produk']],
+    [undefined, 'Investasi Berkala', ['AdvisorLihat']],
     ['Transaksi', 'Menunggu Pembayaran', ['Notifikasi', { id: 0 }]],
     ['Transaksi', 'Dalam Proses', ['Notifikasi', { id: 1 }]],
     ['Transaksi', 'Histori', ['Notifikasi', { id: 2 }]],
-    ['Bantuan', 'Hubungi Kami', ['Contack', undefined]],
+    ['Bantuan', 'Hubungi Kami', ['Contack']],
     ['Bantuan', 'Tanya Jawab', ['SettingShow', { 0: 'https://help.example/faq' }]],
     ['Inbox', 'Ulasan Ekonomi', ['Inbox', { id: 0 }]],
     ['Inbox', 'Artikel', ['Inbox', { id: 1 }]],
     ['Inbox', 'Info', ['Inbox', { id: 2 }]],
-    ['Akun', 'Data Pribadi', ['Akun', undefined]],
-    ['Akun', 'Profil Resiko', ['ProfilRisiko', undefined]],
+    ['Akun', 'Data Pribadi', ['Akun']],
+    ['Akun', 'Profil Resiko', ['ProfilRisiko']],
     ['Akun', 'Syarat dan Ketentuan', ['SettingShow', { 0: 'https://help.example/terms' }]],
     ['Akun', 'Kebijakan Kerahasiaan', ['SettingShow', { 0: 'https://help.example/privacy' }]],
-    ['Akun', 'Ganti PIN', ['PinChange', undefined]],
+    ['Akun', 'Ganti PIN', ['PinChange']],
   ])('%s /%s opens its route', (group, label, call) => {
     renderMenu();
     if (group) press(group);

@@ -2,17 +2,17 @@
 // number for the chat link; each entry's target is reached from here.
 import { useCallback } from 'react';
 
-import { showAlert } from '../../../platform/alerts';
-import { exitApp } from '../../../platform/appExit';
-import { openExternal } from '../../../platform/linking';
-import { customerServiceChatLink } from '../../../navigation/headers/chatLink';
-import { useRootScreenProps } from '../../../navigation/rootScreenPropsContext';
-import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { apiSettings } from '../../../services/settings';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { sessionOf } from '../../../store/selectors';
-import { logOut } from '../../../store/sequences';
+import { showAlert } from '@/platform/alerts';
+import { exitApp } from '@/platform/appExit';
+import { openExternal } from '@/platform/linking';
+import { customerServiceChatLink } from '@/navigation/headers/chatLink';
+import { useRootScreenProps } from '@/navigation/rootScreenPropsContext';
+import type { MainScreenProps } from '@/navigation/routeTypes';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { apiSettings } from '@/services/settings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sessionOf } from '@/store/selectors';
+import { logOut } from '@/store/sequences';
 import type { MenuTarget } from './menuEntries';
 import { SettingView } from './SettingView';
 import { useWebVersion } from './useWebVersion';
@@ -38,7 +38,7 @@ export function SettingScreen(_props: MainScreenProps) {
       const settings = apiSettings();
       switch (target.kind) {
         case 'route':
-          navigate(target.name, target.params);
+          target.open(navigate);
           return;
         case 'page':
           navigate('SettingShow', { 0: settings[target.setting] });

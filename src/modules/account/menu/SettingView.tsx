@@ -5,8 +5,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { Text } from '@/components/Text';
+import { colors } from '@/styles/colors';
 import {
   CLOSED_GROUPS,
   MENU_ITEMS,

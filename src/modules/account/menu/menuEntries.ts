@@ -4,7 +4,8 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
-import type { NavParams } from '../../../navigation/navigationPlan';
+import type { ParamsArg, RouteName } from '@/navigation/routeNames';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export type MenuIcon = ComponentProps<typeof FontAwesome>['name'];
 
@@ -20,8 +21,8 @@ type OutsideSetting =
   | 'companySiteOrigin';
 
 export type MenuTarget =
-  /** A route or tab, opened by name. */
-  | { kind: 'route'; name: string; params?: NavParams }
+  /** A route or tab, opened by name with its params. */
+  | { kind: 'route'; open: (navigate: NavigateByName) => void }
   /** The document viewer with the page a setting names. */
   | { kind: 'page'; setting: PageSetting }
   /** An address a setting names, opened outside the app. */
@@ -42,7 +43,10 @@ export type MenuItem =
   | { kind: 'entry'; label: string; icon: MenuIcon; target: MenuTarget }
   | { kind: 'group'; label: string; icon: MenuIcon; flag: MenuGroupFlag; entries: readonly MenuSubEntry[] };
 
-const route = (name: string, params?: NavParams): MenuTarget => ({ kind: 'route', name, params });
+const route = <N extends RouteName>(name: N, ...params: ParamsArg<N>): MenuTarget => ({
+  kind: 'route',
+  open: (navigate) => navigate(name, ...params),
+});
 const page = (setting: PageSetting): MenuTarget => ({ kind: 'page', setting });
 const outside = (setting: OutsideSetting): MenuTarget => ({ kind: 'outside', setting });
 

@@ -4,12 +4,12 @@
 // says so; an answer that arrives after the menu has gone opens nothing.
 import { useCallback } from 'react';
 
-import { showToast } from '../../../components/toast';
-import { useMountedRef } from '../../../components/useMountedRef';
-import { openExternal } from '../../../platform/linking';
-import { apiSettings } from '../../../services/settings';
-import { sessionPassword } from '../../../store/selectors';
-import type { AuthSession } from '../../../store/types';
+import { showToast } from '@/components/toast';
+import { useMountedRef } from '@/components/useMountedRef';
+import { openExternal } from '@/platform/linking';
+import { apiSettings } from '@/services/settings';
+import { sessionPassword } from '@/store/selectors';
+import type { AuthSession } from '@/store/types';
 import { webVersionToken } from '../api';
 import { webVersionAddress } from './webVersionAddress';
 
@@ -31,12 +31,12 @@ export function useWebVersion(session: AuthSession | undefined): () => Promise<v
     }
     const token = await webVersionToken();
     if (!mounted.current) return;
-    if (!token) {
+    const address =
+      token && webVersionAddress(apiSettings().webSiteOrigin, { email: client.email, password }, token);
+    if (!address) {
       showWebVersionFailed();
       return;
     }
-    await openExternal(
-      webVersionAddress(apiSettings().webSiteOrigin, { email: client.email, password }, token),
-    );
+    await openExternal(address);
   }, [session, mounted]);
 }

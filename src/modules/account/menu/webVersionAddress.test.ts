@@ -32,5 +32,5 @@ test.each<[string, string, string, string]>([
 
 test('a token with characters outside letters and digits stays one path segment', () => {
   const address = webVersionAddress(SITE, { email: 'a@b.id', password: 'abcdefghijklmno' }, 'a/b?c#d');
-  expect(address.endsWith('/abcdefghijklmno/a%2Fb%3Fc%23d')).toBe(true);
+  expect(address?.endsWith('/abcdefghijklmno/a%2Fb%3Fc%23d')).toBe(true);
 });

@@ -16,10 +16,10 @@ jest.mock('../../../navigation/MainTabNavigator', () => {
   return { MainTabNavigator: () => <Text testID="tab-bar">tabs</Text> };
 });
 jest.mock('@expo/vector-icons/Feather', () =>
-  jest.requireActual('../../investing/resultPages/testSupport/iconStub'),
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
 );
 jest.mock('@expo/vector-icons/FontAwesome', () =>
-  jest.requireActual('../../investing/resultPages/testSupport/iconStub'),
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
 );
 jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../services/notifService', () => ({

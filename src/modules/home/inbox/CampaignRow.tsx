@@ -3,8 +3,8 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { Text } from '@/components/Text';
+import { colors } from '@/styles/colors';
 
 const MAIL_PICTURE = require('../../../../assets/images/inbox-mail.png');
 

@@ -3,21 +3,21 @@
 // a failed load, and which campaigns open.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { MainScreenProps } from '../../../navigation/routeTypes';
-import type { TabScreenProps } from '../../../navigation/tabRoutes';
-import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { configureApiSettings, type ApiSettings } from '../../../services/settings';
-import { sentCampaigns, type CampaignLoad } from '../api';
+import type { MainScreenProps, TabScreenProps } from '@/navigation/routeTypes';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { configureApiSettings, type ApiSettings } from '@/services/settings';
+import type { ApiResult } from '@/services/result';
+import { sentCampaigns } from '../api';
 import type { Campaign } from './campaigns';
 import { InboxScreen } from './InboxScreen';
 import { UlasanEkonomiScreen } from './UlasanEkonomiScreen';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testSupport/iconStub'));
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
-jest.mock('../../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
+jest.mock('@/navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
 jest.mock('../api', () => ({ sentCampaigns: jest.fn() }));
 
 const navigate = jest.fn();
@@ -38,12 +38,12 @@ const CAMPAIGNS = [
   campaign('Promo', 'javascript:alert(1)'),
   campaign('LVN Ulasan Ekonomi November', 'https://news.example/nov'),
 ];
-const LOADED: CampaignLoad = { kind: 'loaded', campaigns: CAMPAIGNS };
+const LOADED: ApiResult<Campaign[]> = { kind: 'answer', status: 200, body: CAMPAIGNS };
 
 function held() {
-  let answer: (load: CampaignLoad) => void = () => undefined;
+  let answer: (load: ApiResult<Campaign[]>) => void = () => undefined;
   load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-  return (result: CampaignLoad) => act(async () => answer(result));
+  return (result: ApiResult<Campaign[]>) => act(async () => answer(result));
 }
 
 function inboxProps(params?: object): TabScreenProps {
@@ -99,7 +99,7 @@ describe('Inbox', () => {
   });
 
   test('a failed load drops the overlay and shows the failure view in the list tabs', async () => {
-    load.mockResolvedValueOnce({ kind: 'failed' });
+    load.mockResolvedValueOnce({ kind: 'failed', reason: 'unreadable' });
     render(<InboxScreen {...inboxProps()} />);
     await act(async () => undefined);
 
@@ -150,7 +150,7 @@ describe('UlasanEkonomi', () => {
   });
 
   test('a failed load shows the failure view and asks again on its button', async () => {
-    load.mockResolvedValueOnce({ kind: 'failed' });
+    load.mockResolvedValueOnce({ kind: 'failed', reason: 'unreadable' });
     render(<UlasanEkonomiScreen {...props} />);
     await act(async () => undefined);
 

@@ -3,9 +3,9 @@
 // navigation that carries one; an `id` naming no tab changes nothing.
 import { useCallback, useMemo, useState } from 'react';
 
-import type { TabScreenProps } from '../../../navigation/tabRoutes';
-import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { apiSettings, trimSlash } from '../../../services/settings';
+import type { TabScreenProps } from '@/navigation/routeTypes';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { apiSettings, trimSlash } from '@/services/settings';
 import { campaignsOfClass, type Campaign } from './campaigns';
 import { inboxTabOf, REVIEW_TAB } from './inboxTabs';
 import { InboxView } from './InboxView';
@@ -16,7 +16,7 @@ const ARTICLE_PATH = '/blog/';
 
 export function InboxScreen({ route }: TabScreenProps) {
   const navigate = useNavigateByName();
-  const { state, campaigns, reload } = useCampaigns();
+  const { status, campaigns, retry } = useCampaigns();
 
   const [tab, setTab] = useState(() => inboxTabOf(route.params) ?? REVIEW_TAB);
   // Each navigation to the tab hands it a new params record.
@@ -33,14 +33,14 @@ export function InboxScreen({ route }: TabScreenProps) {
 
   return (
     <InboxView
-      state={state}
+      status={status}
       reviews={reviews}
       others={others}
       articleAddress={`${trimSlash(apiSettings().webSiteOrigin)}${ARTICLE_PATH}`}
       tab={tab}
       onSelectTab={setTab}
       onOpen={open}
-      onRetry={reload}
+      onRetry={retry}
     />
   );
 }

@@ -4,18 +4,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LoadFailureView } from '../../../components/LoadFailureView';
-import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
-import { WebView } from '../../../platform/webView';
-import { colors } from '../../../styles/colors';
-import { ScrollableTabBar, type TabHeading } from '../../investing/ScrollableTabBar';
+import { LoadFailureView } from '@/components/LoadFailureView';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { WebView } from '@/platform/webView';
+import { colors } from '@/styles/colors';
+import { ScrollableTabBar, type TabHeading } from '@/components/ScrollableTabBar';
 import { CampaignRow } from './CampaignRow';
 import type { Campaign } from './campaigns';
 import { ARTICLE_TAB, INBOX_TAB_LABELS, INFO_TAB } from './inboxTabs';
-import type { CampaignsState } from './useCampaigns';
+import type { LoadStatus } from '@/components/useRetryableLoad';
 
 export interface InboxViewProps {
-  state: CampaignsState;
+  status: LoadStatus;
   reviews: readonly Campaign[];
   others: readonly Campaign[];
   articleAddress: string;
@@ -64,8 +64,8 @@ function CampaignList({
 }
 
 export function InboxView(props: InboxViewProps) {
-  const { state, reviews, others, articleAddress, tab, onSelectTab, onOpen, onRetry } = props;
-  const failed = state.phase === 'failed';
+  const { status, reviews, others, articleAddress, tab, onSelectTab, onOpen, onRetry } = props;
+  const failed = status === 'failed';
   return (
     <View style={styles.root} testID="inbox">
       <ScrollableTabBar tabs={HEADINGS} selected={tab} onSelect={onSelectTab} testIDPrefix="inbox-tab-" />
@@ -86,7 +86,7 @@ export function InboxView(props: InboxViewProps) {
           />
         )}
       </View>
-      <SpinnerOverlay visible={state.phase === 'loading'} />
+      <SpinnerOverlay visible={status === 'loading'} />
     </View>
   );
 }

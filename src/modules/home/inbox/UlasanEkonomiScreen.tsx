@@ -4,12 +4,12 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LoadFailureView } from '../../../components/LoadFailureView';
-import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
-import { Text } from '../../../components/Text';
-import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { useNavigateByName } from '../../../navigation/useNavigateByName';
-import { colors } from '../../../styles/colors';
+import { LoadFailureView } from '@/components/LoadFailureView';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { Text } from '@/components/Text';
+import type { MainScreenProps } from '@/navigation/routeTypes';
+import { useNavigateByName } from '@/navigation/useNavigateByName';
+import { colors } from '@/styles/colors';
 import { CampaignRow } from './CampaignRow';
 import type { Campaign } from './campaigns';
 import { openCampaign } from './openCampaign';
@@ -17,13 +17,13 @@ import { useCampaigns } from './useCampaigns';
 
 export function UlasanEkonomiScreen(_props: MainScreenProps) {
   const navigate = useNavigateByName();
-  const { state, campaigns, reload } = useCampaigns();
+  const { status, campaigns, retry } = useCampaigns();
   const open = useCallback((campaign: Campaign) => openCampaign(navigate, campaign), [navigate]);
 
   return (
     <View style={styles.root} testID="ulasan-ekonomi">
-      {state.phase === 'failed' ? (
-        <LoadFailureView onRetry={reload} />
+      {status === 'failed' ? (
+        <LoadFailureView onRetry={retry} />
       ) : (
         <FlatList
           data={campaigns}
@@ -48,7 +48,7 @@ export function UlasanEkonomiScreen(_props: MainScreenProps) {
           )}
         />
       )}
-      <SpinnerOverlay visible={state.phase === 'loading'} />
+      <SpinnerOverlay visible={status === 'loading'} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The newsletter's campaigns as the inbox reads them: the subject line and the
 // archive address. Subjects are filed by their first characters, exactly as
 // written: letter case and a leading blank count.
-import { isRecord } from '../../../services/envelopes';
+import { isRecord } from '@/services/envelopes';
 
 /** The newsletter's fixed query, in this order. */
 export const CAMPAIGN_QUERY = [

@@ -1,5 +1,5 @@
 // The inbox's three tabs and the one a navigation's `id` names.
-import { isRecord } from '../../../services/envelopes';
+import { isRecord } from '@/services/envelopes';
 
 export const REVIEW_TAB = 0;
 export const ARTICLE_TAB = 1;

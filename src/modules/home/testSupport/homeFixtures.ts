@@ -1,7 +1,7 @@
 // Small records for the home's tests.
 import type { DeviceDetails } from '../../../platform/deviceInfo/types';
 import type { ApiSettings } from '../../../services/settings';
-import type { PortfolioItem } from '../holdings';
+import type { PortfolioItem } from '@/shared/holdings';
 
 export const TEST_SETTINGS = {
   webSiteOrigin: 'https://web.example/',

@@ -1,6 +1,6 @@
 // The catalogue's tabs, in order, and which funds each shows. Class names
 // compare as whole texts, exactly.
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 
 export interface CatalogueTab {
   label: string;

@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { LoadFailureView } from '../../../components/LoadFailureView';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../styles/colors';
 import { CheckoutTotals } from './CheckoutTotals';
@@ -11,13 +12,14 @@ import { PaymentMethodAccordion } from './PaymentMethodAccordion';
 import type { CheckoutParams } from './purchaseOrderParams';
 import { useCheckout } from './useCheckout';
 import { VoucherSheet } from './VoucherSheet';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export const NEXT_BUTTON_COLOR = '#4e9fea';
 
 export interface DetailProduk2ViewProps {
   order: CheckoutParams;
   cif: string;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: NavigateByName;
 }
 
 export function DetailProduk2View({ order, cif, navigate }: DetailProduk2ViewProps) {
@@ -25,11 +27,15 @@ export function DetailProduk2View({ order, cif, navigate }: DetailProduk2ViewPro
   return (
     <View style={styles.root} testID="checkout">
       <ScrollView contentContainerStyle={styles.body}>
-        <PaymentMethodAccordion
-          methods={checkout.methods}
-          openSection={checkout.openSection}
-          onToggle={checkout.toggleSection}
-        />
+        {checkout.methodsFailed ? (
+          <LoadFailureView onRetry={checkout.retryMethods} />
+        ) : (
+          <PaymentMethodAccordion
+            methods={checkout.methods}
+            openSection={checkout.openSection}
+            onToggle={checkout.toggleSection}
+          />
+        )}
         <CheckoutTotals
           currency={order.currency}
           amount={checkout.amount}

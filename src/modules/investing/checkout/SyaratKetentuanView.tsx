@@ -13,16 +13,18 @@ import { colors } from '../../../styles/colors';
 import { CONSENT_TEXT, PAY_CAPTION, SCROLL_HINT_TOAST, SCROLL_HINT_TOAST_MS } from './checkoutTexts';
 import { fundTermsAddress } from './fundTermsAddress';
 import type { PurchaseOrderParams } from './purchaseOrderParams';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export interface SyaratKetentuanViewProps {
   order: PurchaseOrderParams;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: NavigateByName;
 }
 
 export function SyaratKetentuanView({ order, navigate }: SyaratKetentuanViewProps) {
   const [checked, setChecked] = useState(false);
   const { height } = useWindowDimensions();
-  const source = useMemo(() => ({ uri: fundTermsAddress(order.prd_id) }), [order.prd_id]);
+  // A refused address loads nothing: the frame fails as an unreachable page does.
+  const source = useMemo(() => ({ uri: fundTermsAddress(order.prd_id) ?? 'about:blank' }), [order.prd_id]);
 
   const _isChecked = () => setChecked((c) => !c);
 
@@ -46,7 +48,7 @@ export function SyaratKetentuanView({ order, navigate }: SyaratKetentuanViewProp
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={_isChecked}
         style={styles.consent}
         testID="purchase-terms-consent"

@@ -1,6 +1,6 @@
 // The order as it grows along checkout: the fund's record and the accepted
 // amount, then the payment method, the voucher and the amount to transfer.
-import { isProductRecord, type ProductRecord } from '../productRecord';
+import { isProductRecord, type ProductRecord } from '@/shared/productRecord';
 import { nonNegativeValue } from './orderAmounts';
 
 /** What checkout receives from the product detail. */

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../styles/colors';
-import { AmountField } from './AmountField';
+import { AmountField } from '@/components/AmountField';
 import type { FormHolding } from './formHolding';
 import { HoldingHeader } from './HoldingHeader';
 import { OrderTypeRow } from './OrderTypeRow';

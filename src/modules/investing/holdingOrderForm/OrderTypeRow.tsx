@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '@/components/CheckBox';
 import type { EntryState } from './orderTicks';
 
 export interface OrderTypeRowProps {

@@ -2,8 +2,8 @@
 // opened without a usable holding gets none and sends nothing.
 import { plainDecimal } from '../../../services/address';
 import { isRecord, textOf } from '../../../services/envelopes';
-import type { PortfolioItem } from '../../home/holdings';
-import { figureValue } from './holdingAmount';
+import type { PortfolioItem } from '@/shared/holdings';
+import { figureValue } from '@/shared/amountText';
 
 export interface FormHolding {
   /** The whole record, handed on to the PIN step. */

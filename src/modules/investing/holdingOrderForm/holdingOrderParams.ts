@@ -2,9 +2,9 @@
 // the holding plus the amount as typed and the kinds of order. An order that
 // lacks any of them, or whose amount is no number, is none.
 import { isRecord, textOf } from '../../../services/envelopes';
-import type { PortfolioItem } from '../../home/holdings';
+import type { PortfolioItem } from '@/shared/holdings';
 import { formHoldingOf, type FormHolding } from './formHolding';
-import { parseAmount, type ParsedAmount } from './holdingAmount';
+import { parseAmount, type ParsedAmount } from '@/shared/amountText';
 import { isRedemptionOption, isTipePenjualan, type RedemptionOption, type TipePenjualan } from './orderKinds';
 import type { CheckedEntry } from './useHoldingOrderForm';
 

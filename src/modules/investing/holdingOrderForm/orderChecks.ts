@@ -2,7 +2,7 @@
 // validation. Each form gives its own messages, its unit minimum and where its
 // choice (payout account or target fund) is checked.
 import { isRupiahHolding, type FormHolding } from './formHolding';
-import { parseAmount, type AmountText, type ParsedAmount } from './holdingAmount';
+import { parseAmount, type AmountText, type ParsedAmount } from '@/shared/amountText';
 import type { RedemptionOption, TipePenjualan } from './orderKinds';
 
 /** The device's least amount of a partial order by amount, for rupiah holdings. */

@@ -1,7 +1,7 @@
 // The form's ticks: "Amount", "Unit" and the all-units tick ("Jual Semua",
 // "Alihkan Semua"). The amount field stays editable whatever is ticked.
 import type { FormHolding } from './formHolding';
-import type { AmountText } from './holdingAmount';
+import type { AmountText } from '@/shared/amountText';
 import type { RedemptionOption, TipePenjualan } from './orderKinds';
 
 export interface EntryState {

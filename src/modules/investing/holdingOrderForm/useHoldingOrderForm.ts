@@ -7,7 +7,9 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast } from '../../../components/toast';
 import type { ValidationOutcome } from '../api/holdingOrders';
 import type { FormHolding } from './formHolding';
-import { fieldDisplay, type ParsedAmount } from './holdingAmount';
+import type { ParsedAmount } from '@/shared/amountText';
+
+import { fieldDisplay } from './holdingAmount';
 import type { RedemptionOption, TipePenjualan } from './orderKinds';
 import { checkOrderEntry, type OrderCheckRules } from './orderChecks';
 import { INITIAL_ENTRY, tickAmount, tickUnit, toggleAll, type EntryState } from './orderTicks';

@@ -17,7 +17,7 @@ import { doLoginAuth } from '../../../store/actions';
 import { createAppStore } from '../../../store/store';
 import { SECRET_PASSWORD, sampleSession } from '../../../store/testSupport/sessions';
 import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
-import { deferred } from '../testSupport/deferred';
+import { deferred } from '@/shared/testSupport/deferred';
 import { PROOF_FAILED_TEXT, PROOF_NOT_READY_TEXT } from './detailTexts';
 import { NotifikasiDetailScreen } from './NotifikasiDetailScreen';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
-import { _copyVA } from '../copyAccount';
+import { _copyVA } from '@/shared/copyAccount';
 import { bankLogos, type BankId } from '../paymentInstructions/bankLogos';
 
 // The order detail draws the Permata logo a little wider than the purchase result.
@@ -35,6 +35,7 @@ export function OrderPaymentRow({ bank, number, small }: OrderPaymentRowProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`Salin ${number}`}
           onPress={() => void _copyVA(number)}
           style={styles.number}
           testID="payment-number-copy"

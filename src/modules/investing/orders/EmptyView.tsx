@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
-import { NotificationPicture } from '../../home/NotificationPicture';
+import { NotificationPicture } from '@/components/NotificationPicture';
 
 export function EmptyView({ text, testID }: { text: string; testID: string }) {
   return (

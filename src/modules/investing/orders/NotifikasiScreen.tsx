@@ -9,14 +9,14 @@ import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { useAppSelector } from '../../../store/hooks';
 import { sessionOf } from '../../../store/selectors';
-import { _copyVA } from '../copyAccount';
+import { _copyVA } from '@/shared/copyAccount';
 import { NotifikasiView } from './NotifikasiView';
 import { orderClientOf } from './orderClient';
 import { tabOfParams, UNPAID_TAB } from './orderTabs';
 import type { UnpaidOrder } from './unpaidOrder';
 import { useOrderLists } from './useOrderLists';
 
-export function NotifikasiScreen({ route }: MainScreenProps) {
+export function NotifikasiScreen({ route }: MainScreenProps<'Notifikasi'>) {
   const session = useAppSelector(sessionOf);
   const navigate = useNavigateByName();
   const client = useMemo(() => orderClientOf(session), [session]);

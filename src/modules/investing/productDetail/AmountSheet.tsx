@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { textOf } from '../../../services/envelopes';
 import { colors } from '../../../styles/colors';
-import { FiturSlot, fiturSlot, type ProductRecord } from '../productRecord';
+import { FiturSlot, fiturSlot, type ProductRecord } from '@/shared/productRecord';
 import { PURCHASE_BLUE } from './BuyBar';
 import type { AmountError } from './usePurchaseChecks';
 
@@ -37,7 +37,13 @@ export function AmountSheet({
 }: AmountSheetProps) {
   const swipe = useSwipeDownToClose(onClose);
   return (
-    <SheetFrame visible={visible} onClose={onClose} testID="amount-sheet" panelHandlers={swipe}>
+    <SheetFrame
+      visible={visible}
+      label="Pembelian"
+      onClose={onClose}
+      testID="amount-sheet"
+      panelHandlers={swipe}
+    >
       <Text bold size={18} color={colors.black}>
         Pembelian
       </Text>

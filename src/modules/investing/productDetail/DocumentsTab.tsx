@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
-import { FiturSlot, fiturSlot, type ProductRecord } from '../productRecord';
+import { FiturSlot, fiturSlot, type ProductRecord } from '@/shared/productRecord';
 import { DetailCard } from './DetailCard';
 
 export interface DocumentsTabProps {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { textOf } from '../../../services/envelopes';
 import { colors } from '../../../styles/colors';
-import { FiturSlot, fiturSlot, type ProductRecord } from '../productRecord';
+import { FiturSlot, fiturSlot, type ProductRecord } from '@/shared/productRecord';
 import { DetailCard } from './DetailCard';
 
 function Fact({ label, lines, testID }: { label: string; lines: readonly string[]; testID: string }) {

@@ -8,8 +8,8 @@ import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { toPositional } from '../../../services/positionalParams';
 import { useNavSeries } from '../navChart/useNavSeries';
-import { isProductRecord, type ProductRecord } from '../productRecord';
-import { webAddressOf } from '../serverAddress';
+import { isProductRecord, type ProductRecord } from '@/shared/productRecord';
+import { webAddressOf } from '@/shared/serverAddress';
 import { ProductDetailView } from './ProductDetailView';
 import { ProductMissingView } from './ProductMissingView';
 import { displayAmount } from './purchaseAmount';
@@ -17,7 +17,7 @@ import { usePurchaseChecks } from './usePurchaseChecks';
 
 export const DOCUMENT_MISSING_TEXT = 'Dokumen belum tersedia.';
 
-export function ProductDetailScreen({ route, screenProps }: MainScreenProps) {
+export function ProductDetailScreen({ route, screenProps }: MainScreenProps<'DetailProduk'>) {
   const product = isProductRecord(route.params) ? route.params : undefined;
   if (!product) return <ProductMissingView />;
   return <ProductDetail product={product} cif={screenProps.cif} />;
@@ -49,6 +49,8 @@ function ProductDetail({ product, cif }: { product: ProductRecord; cif: string }
       series={nav.series}
       activePeriod={nav.activePeriod}
       onSelectPeriod={nav.selectPeriod}
+      chartFailed={nav.failed}
+      onRetryChart={nav.retry}
       onOpenDocument={openDocument}
       onBuy={purchase.buy}
       overlay={purchase.overlay}

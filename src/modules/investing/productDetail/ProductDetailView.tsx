@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../styles/colors';
 import type { NavPeriod, NavPoint } from '../api/navSeries';
-import type { ProductRecord } from '../productRecord';
-import { ScrollableTabBar, type TabHeading } from '../ScrollableTabBar';
+import type { ProductRecord } from '@/shared/productRecord';
+import { ScrollableTabBar, type TabHeading } from '@/components/ScrollableTabBar';
 import { AmountSheet } from './AmountSheet';
 import { BUY_BAR_HEIGHT, BuyBar } from './BuyBar';
 import { DocumentsTab } from './DocumentsTab';
@@ -30,6 +30,8 @@ export interface ProductDetailViewProps {
   series: readonly NavPoint[] | null;
   activePeriod: NavPeriod | undefined;
   onSelectPeriod: (period: NavPeriod) => void;
+  chartFailed?: boolean;
+  onRetryChart?: () => void;
   onOpenDocument: (address: string) => void;
   onBuy: () => void;
   overlay: PurchaseOverlay;
@@ -58,6 +60,8 @@ export function ProductDetailView(props: ProductDetailViewProps) {
             series={props.series}
             activePeriod={props.activePeriod}
             onSelectPeriod={props.onSelectPeriod}
+            chartFailed={props.chartFailed}
+            onRetryChart={props.onRetryChart}
           />
         ) : selectedTab === 1 ? (
           <FeaturesTab product={product} />

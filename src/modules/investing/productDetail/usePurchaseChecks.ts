@@ -1,13 +1,16 @@
 // The buy bar's road: the eligibility check, then the amount sheet and the
 // amount check, then the checkout. Neither check shows progress; a check that
-// gets no readable answer changes nothing, and the client may tap again.
+// gets no readable answer says so in a toast and changes nothing else, and
+// the client may tap again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/toast';
 import { toPositional } from '../../../services/positionalParams';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { checkPurchaseAmount, checkPurchaseEligibility } from '../api/purchaseChecks';
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 import { cleanAmount, type AmountText } from './purchaseAmount';
+import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 export type PurchaseOverlay = 'none' | 'amount' | 'usd-account';
 
@@ -40,7 +43,7 @@ export interface PurchaseChecks {
 export function usePurchaseChecks(
   product: ProductRecord,
   cif: string,
-  navigate: (name: string, params?: Record<string, unknown>) => void,
+  navigate: NavigateByName,
 ): PurchaseChecks {
   const [overlay, setOverlay] = useState<PurchaseOverlay>('none');
   const [amount, setAmount] = useState<AmountText>(undefined);
@@ -62,7 +65,8 @@ export function usePurchaseChecks(
     try {
       await check();
     } catch {
-      // A check that fails outright changes nothing, like one without an answer.
+      // A check that fails outright is one without an answer.
+      if (mounted.current) showCallFailed();
     } finally {
       checking.current = false;
     }
@@ -91,6 +95,7 @@ export function usePurchaseChecks(
           });
           break;
         case 'unanswered':
+          showCallFailed();
           break;
       }
     });
@@ -112,6 +117,8 @@ export function usePurchaseChecks(
         navigate('DetailProduk2', { ...product, amount: cleaned.digits });
       } else if (outcome.kind === 'refused') {
         setAmountError({ message: outcome.message, marked: true });
+      } else {
+        showCallFailed();
       }
     });
   }, [product, amount, cif, navigate, runCheck]);

@@ -6,7 +6,7 @@ import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { gatewayAction } from '../../../services/requests';
 import type { ApiResult } from '../../../services/result';
 import { testBackKey } from '../../../platform/hardwareBack/testSupport/backKey';
-import { deferred } from '../testSupport/deferred';
+import { deferred } from '@/shared/testSupport/deferred';
 import { fund } from '../testSupport/fundFixtures';
 import { DetailProdukMidtransScreen } from './DetailProdukMidtransScreen';
 import {

@@ -13,6 +13,7 @@ import {
 import type { PurchaseRoad } from './purchaseRoad';
 import { transferRequest, virtualAccountRequest, type SubscriptionFields } from './subscriptionRequest';
 import { wholeNumberOf } from './wholeNumber';
+import type { MainRouteName } from '@/navigation/routeNames';
 
 /** The signed-in client as the purchase bodies name them. */
 export interface PurchaseClient {
@@ -25,7 +26,7 @@ export interface PurchaseClient {
 }
 
 export interface Destination {
-  route: string;
+  route: MainRouteName;
   params?: Record<string, unknown>;
 }
 

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import { instructionSets } from '../paymentInstructions/instructionSets';
-import { ResultScreenView } from '../resultPages/ResultScreenView';
+import { ResultScreenView } from '@/components/resultPages/ResultScreenView';
 import { AmountRow } from './AmountRow';
 import { InstructionAccordion } from './InstructionAccordion';
 import { PaymentRow } from './PaymentRow';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
-import { _copyVA } from '../copyAccount';
+import { _copyVA } from '@/shared/copyAccount';
 import { bankLogos, type BankId } from '../paymentInstructions/bankLogos';
 
 export interface PaymentRowProps {
@@ -31,6 +31,7 @@ export function PaymentRow({ bank, number, small }: PaymentRowProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`Salin ${number}`}
           onPress={() => void _copyVA(number)}
           style={styles.copy}
           testID="payment-number-copy"

@@ -1,7 +1,7 @@
 // The purchase result as a member of the result-page family: its title and
 // text lines by payment method, and "TUTUP" to the tab bar.
-import type { ResultPageMember } from '../resultPages/resultPageTypes';
-import { FINISH_VOUCHER } from '../resultPages/resultMembers';
+import type { ResultPageMember } from '@/components/resultPages/resultPageTypes';
+import { FINISH_VOUCHER } from '@/components/resultPages/resultMembers';
 import { PAY_PROMPT, type ResultContent } from './resultContent';
 
 const TAB_BAR = 'MainTabNavigator';

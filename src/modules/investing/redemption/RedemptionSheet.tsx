@@ -3,7 +3,7 @@
 import { choiceKey, choiceName } from '../holdingOrderForm/choiceValue';
 import { ConfirmSheet, SheetFigure, SheetSection } from '../holdingOrderForm/ConfirmSheet';
 import type { FormHolding } from '../holdingOrderForm/formHolding';
-import { groupThousands } from '../holdingOrderForm/holdingAmount';
+import { groupThousands } from '@/shared/amountText';
 import { amountLabel } from '../holdingOrderForm/sheetTexts';
 import type { CheckedEntry } from '../holdingOrderForm/useHoldingOrderForm';
 

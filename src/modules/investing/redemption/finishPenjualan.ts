@@ -1,7 +1,7 @@
 // `FinishPenjualan`: the result page of an accepted sell order. It sends the
 // transaction notice "red" when it opens.
-import { resultScreen } from '../resultPages/resultScreen';
-import type { ResultPageMember } from '../resultPages/resultPageTypes';
+import { resultScreen } from '@/components/resultPages/resultScreen';
+import type { ResultPageMember } from '@/components/resultPages/resultPageTypes';
 
 export const FINISH_PENJUALAN: ResultPageMember = {
   title: 'Instruksi Penjualan Berhasil',

@@ -8,7 +8,7 @@ import { pinCodeOf, sessionOf } from '../../../store/selectors';
 import { orderClientOf } from '../holdingOrderForm/clientOf';
 import { HoldingMissingView } from '../holdingOrderForm/HoldingMissingView';
 import { useLeaveWhenMissing } from '../holdingOrderForm/useLeaveWhenMissing';
-import { TransactionPinFrame } from '../transactionPin/TransactionPinFrame';
+import { TransactionPinFrame } from '@/components/transactionPin/TransactionPinFrame';
 import { sendSwitch, switchOrderOf } from './switchOrder';
 
 export function PinPengalihanScreen({ route, navigation }: MainScreenProps) {

@@ -13,7 +13,9 @@ import { FinishPengalihanScreen } from './finishPengalihan';
 
 jest.mock('../../../services/requests', () => ({ gatewayAction: jest.fn() }));
 jest.mock('../../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../resultPages/testSupport/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () =>
+  jest.requireActual('@/components/resultPages/testSupport/iconStub'),
+);
 
 const navigate = jest.fn();
 

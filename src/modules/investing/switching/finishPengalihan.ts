@@ -1,7 +1,7 @@
 // `FinishPengalihan`: the result page of an accepted switch order. It sends
 // the transaction notice "swc" when it opens and reads none of its params.
-import { resultScreen } from '../resultPages/resultScreen';
-import type { ResultPageMember } from '../resultPages/resultPageTypes';
+import { resultScreen } from '@/components/resultPages/resultScreen';
+import type { ResultPageMember } from '@/components/resultPages/resultPageTypes';
 
 export const FINISH_PENGALIHAN: ResultPageMember = {
   title: 'Transaksi Pengalihan Berhasil',

@@ -1,5 +1,5 @@
 // Fund records for tests, shaped as the portal sends them.
-import type { ProductRecord } from '../productRecord';
+import type { ProductRecord } from '@/shared/productRecord';
 
 export function fund(overrides: Partial<ProductRecord> & { prd_id: string }): ProductRecord {
   return {

@@ -1,0 +1,111 @@
+// Screens that load on demand, each in its own chunk. A chunk that
+// cannot load shows a message in place of the screen instead of blanking the app.
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+import { colors } from '@/styles/colors';
+
+export const SCREEN_LOAD_FAILED_TEXT = 'Halaman tidak dapat dimuat. Periksa koneksi kamu lalu coba lagi.';
+
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre} testID="screen-load-failed">
+        <Text size={14} hCenter color={colors.lightGray}>
+          {SCREEN_LOAD_FAILED_TEXT}
+        </Text>
+      </View>
+    );
+  }
+}
+
+function Loading() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+
+/** A screen component whose code is fetched the first time it shows, or earlier through `preload`. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts fetching the screen's code; settles once it is there, or once fetching failed. */
+  preload: () => Promise<void>;
+};
+
+const ignore = () => undefined;
+
+/** A screen component whose code is fetched the first time it shows. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  // React keeps a failed lazy component failed for good, so each failure
+  // puts a fresh one in its place for the screens mounted after it.
+  const freshSuspended = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  let Suspended = freshSuspended();
+
+  // One fetch at a time; a failed one is forgotten so that a later showing tries again.
+  function fetchScreen(): Promise<ComponentType<P>> {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        Suspended = freshSuspended();
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  function LazyScreen(props: P) {
+    // What was there when this screen mounted: the loaded code, or else the
+    // current lazy component. It keeps that shape for its whole life so that
+    // its content is never mounted twice.
+    const [{ Loaded, Pending }] = useState(() => ({ Loaded: loaded, Pending: Suspended }));
+    return (
+      <ScreenLoadBoundary>
+        {Loaded ? (
+          // Already loaded: drawn at once, without a boundary that would hold it back.
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Pending {...props} />
+          </Suspense>
+        )}
+      </ScreenLoadBoundary>
+    );
+  }
+  LazyScreen.preload = () => fetchScreen().then(ignore, ignore);
+  return LazyScreen;
+}
+
+/** Starts fetching the code of those of the given screens that load on demand. */
+export function preloadScreens(...screens: readonly unknown[]): void {
+  for (const screen of screens) {
+    if (typeof screen !== 'function') continue;
+    const { preload } = screen as Partial<Pick<LazyScreen<object>, 'preload'>>;
+    if (typeof preload === 'function') void preload();
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+});

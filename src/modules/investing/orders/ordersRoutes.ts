@@ -1,7 +1,0 @@
-// The route component of the order lists, loaded on demand.
-import type { MainScreenProps } from '../../../navigation/routeTypes';
-import { lazyScreen } from '../lazyScreen';
-
-export const NotifikasiRoute = lazyScreen<MainScreenProps>(() =>
-  import('./NotifikasiScreen').then((m) => m.NotifikasiScreen),
-);

@@ -1,0 +1,36 @@
+// The routes of account opening and e-KYC in the sign-in stack. Each screen
+// replaces its placeholder here; the result page shows without a fetch.
+import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
+import { SuccessRegisterExistingUserScreen } from '@/components/resultPages/resultScreens';
+import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
+
+export const routes: ModuleRoutes = {
+  signIn: [
+    { name: 'RegisterStatusUser', header: titled('Registrasi'), load: loadPlaceholderScreen },
+    { name: 'Register', header: titled('Registrasi'), load: loadPlaceholderScreen },
+    { name: 'RegisterDataDiri', header: titled('Scan E-KTP'), load: loadPlaceholderScreen },
+    { name: 'ExistingUser', header: titled('Aktivasi User Existing'), load: loadPlaceholderScreen },
+    { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
+    { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
+    { name: 'RegisterSelfie', header: titled('Foto Diri dan e-KTP'), load: loadPlaceholderScreen },
+    { name: 'RegisterProfileRisiko', header: titled('Profile Risiko'), load: loadPlaceholderScreen },
+    { name: 'RegisterDataHp', header: titled('Nomor Handphone'), load: loadPlaceholderScreen },
+    { name: 'RegisterDataBank', header: titled('Data Bank'), load: loadPlaceholderScreen },
+    { name: 'RegisterSyaratKetentuan', header: titled('T&C'), load: loadPlaceholderScreen },
+    { name: 'RegisterCamera', header: NO_HEADER, load: loadPlaceholderScreen },
+    { name: 'RegisterKonfirmasiNik', header: titled('Data Diri'), load: loadPlaceholderScreen },
+    { name: 'RegisterKonfirmasiData', header: titled('Konfirmasi Data'), load: loadPlaceholderScreen },
+    { name: 'RegisterDataDiriManual', header: titled('Data Diri'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterDataAlamatKoresponden',
+      header: titled('Alamat Identitas'),
+      load: loadPlaceholderScreen,
+    },
+    {
+      name: 'RegisterDataAlamatDomisili',
+      header: titled('Alamat Surat Menyurat'),
+      load: loadPlaceholderScreen,
+    },
+    { name: 'SuccessRegisterExistingUser', header: NO_HEADER, screen: SuccessRegisterExistingUserScreen },
+  ],
+};
