@@ -5,16 +5,22 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 
-import { webVersionToken } from '../../src/modules/account/api';
 import { webVersionAddress } from '../../src/modules/account/menu/webVersionAddress';
 import { CAMPAIGN_QUERY, campaignsOf, subjectClassOf } from '../../src/modules/home/inbox/campaigns';
-import { newsletterRead } from '../../src/services/requests';
+import { accessTokenOf } from '../../src/services/envelopes';
+import { gatewayToken as requestGatewayToken, newsletterRead } from '../../src/services/requests';
 import { pointAppAt } from './support/appSettings';
 import { DEMO } from './support/demoClients';
 import { control, FORM, gateway, loggedRequests, readJson, settings, useSandbox } from './support/harness';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const SIGN_IN_PATH = '/index.php/signinapps/action/';
+
+/** The menu's token call: the app's request, read as the menu reads it. */
+async function webVersionToken(): Promise<string | undefined> {
+  const result = await requestGatewayToken();
+  return result.kind === 'answer' ? accessTokenOf(result.body) : undefined;
+}
 
 /** The inbox's read: the app's query, and its reader over a 2xx answer. */
 async function sentCampaigns() {

@@ -1,10 +1,13 @@
 // Every operation of the back ends, by back end: kind, path after the kind's
 // base, handler.
+import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
+import { personal } from '../operations/clientRecord';
 import { logDevice } from '../operations/deviceLog';
 import { recordDevice } from '../operations/deviceRecord';
 import { productNew } from '../operations/fundCatalogue';
 import { fundFactSheet, fundPicture, fundProspectus, fundTerms } from '../operations/fundSitePages';
+import { helpDeskArticle } from '../operations/helpDeskPages';
 import { holdingsSummary } from '../operations/holdingsSummary';
 import { getNav } from '../operations/navChart';
 import { requestCode, validateCode } from '../operations/oneTimeCode';
@@ -13,12 +16,13 @@ import { paymentMethod, paymentMethodAdvisor } from '../operations/paymentMethod
 import { insertPermataVa } from '../operations/permataOrder';
 import { blogPage, faqPage, officeMapPage, socialPage } from '../operations/menuPages';
 import { campaignArchive, campaigns } from '../operations/newsletter';
-import { changeRiskProfile, identityRecord, provinces } from '../operations/placeholderServices';
+import { identityRecord, provinces } from '../operations/placeholderServices';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
 import { productById } from '../operations/productLookup';
 import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
 import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
+import { changeRiskProfile, riskProfileOf } from '../operations/riskProfile';
 import { blockPin, notificationCount } from '../operations/sessionChecks';
 import { signIn } from '../operations/signIn';
 import {
@@ -72,6 +76,10 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   ),
   route('portalRead', 'product_by_id/:kode_prd', productById),
   route('portalRead', 'historybyprd/:cif/:kode_prd', holdingHistory),
+  route('portalRead', 'personal/:cif', personal),
+  route('portalRead', 'master_bank', masterBank),
+  route('portalFormWrite', 'InsertClientBankAcc', insertClientBankAccount),
+  route('portalRead', 'get_profile_risiko/:cif', riskProfileOf),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),
@@ -128,6 +136,9 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('webSitePage', 'social/:service', socialPage),
   route('companySitePage', 'map', officeMapPage),
   route('helpDeskPage', 'folders/faq', faqPage),
+
+  // Help-desk articles
+  route('helpDeskPage', 'articles/:article', helpDeskArticle),
 ];
 
 export const OPERATION_NAMES: readonly string[] = [...new Set(OPERATION_TABLE.map((r) => r.operation))];
