@@ -6,11 +6,18 @@
 // - proofUpload: "sukses-true" makes the proof upload answer sukses "true",
 //   "refuse" makes it answer sukses 0;
 // - holdingOrders: "refuse" makes trx_insert_red and trx_insert_swc refuse;
+// - campaigns: "none" makes the newsletter service answer no campaigns.
 // - scoreMessage: update_scor_profile_risiko answers this `msg` ("none": no
 //   `msg`) and keeps the profile as it was.
 import type { SandboxState } from './sandboxState';
 
-export type KnobName = 'homeConfig' | 'barNotif' | 'proofUpload' | 'holdingOrders' | 'scoreMessage';
+export type KnobName =
+  | 'homeConfig'
+  | 'barNotif'
+  | 'proofUpload'
+  | 'holdingOrders'
+  | 'campaigns'
+  | 'scoreMessage';
 
 export function knob(state: SandboxState, name: KnobName): unknown {
   return state.knobs[name];

@@ -6,7 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { colors } from '../../../styles/colors';
 import type { NavPeriod, NavPoint } from '../api/navSeries';
 import type { ProductRecord } from '@/shared/productRecord';
-import { ScrollableTabBar, type TabHeading } from '../ScrollableTabBar';
+import { ScrollableTabBar, type TabHeading } from '@/components/ScrollableTabBar';
 import { DocumentsTab } from './DocumentsTab';
 import { FeaturesTab } from './FeaturesTab';
 import { PerformanceTab } from './PerformanceTab';
