@@ -3,24 +3,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../styles/colors';
-import type { NavPeriod, NavPoint } from '../api/navSeries';
-import type { ProductRecord } from '@/shared/productRecord';
 import { AmountSheet } from './AmountSheet';
 import { BUY_BAR_HEIGHT, BuyBar } from './BuyBar';
-import { DetailTabs } from './DetailTabs';
+import { DetailTabs, type DetailTabsProps } from './DetailTabs';
 import type { AmountError, PurchaseOverlay } from './usePurchaseChecks';
 import { UsdAccountDialog } from './UsdAccountDialog';
 
-export interface ProductDetailViewProps {
-  product: ProductRecord;
-  selectedTab: number;
-  onSelectTab: (index: number) => void;
-  series: readonly NavPoint[] | null;
-  activePeriod: NavPeriod | undefined;
-  onSelectPeriod: (period: NavPeriod) => void;
-  chartFailed?: boolean;
-  onRetryChart?: () => void;
-  onOpenDocument: (address: string) => void;
+export interface ProductDetailViewProps extends Omit<DetailTabsProps, 'returnRiseColor'> {
   onBuy: () => void;
   overlay: PurchaseOverlay;
   amountDisplay: string;
