@@ -14,6 +14,7 @@ import { insertPermataVa } from '../operations/permataOrder';
 import { campaigns, changeRiskProfile, identityRecord, provinces } from '../operations/placeholderServices';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
 import { productById } from '../operations/productLookup';
+import { checkReferral, insertReferral, insertReferralVoucher } from '../operations/referral';
 import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
 import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
@@ -69,6 +70,9 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   ),
   route('portalRead', 'product_by_id/:kode_prd', productById),
   route('portalRead', 'historybyprd/:cif/:kode_prd', holdingHistory),
+  route('portalPathWrite', 'cek_referral/:cif', checkReferral),
+  route('portalPathWrite', 'insert_referral/:cif/:email', insertReferral),
+  route('portalPathWrite', 'insert_referral_voucher/:cif/:amount', insertReferralVoucher),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),
