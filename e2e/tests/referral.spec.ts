@@ -2,7 +2,7 @@
 // client with a PIN who opens them from a tapped notification.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { createPin, typePin } from '../support/pinFlows';
+import { createPin, pinInput, typePin } from '../support/pinFlows';
 import { failNext, pushMessage, receivedRequests, resetSandbox } from '../support/sandbox';
 import { signInByEmail } from '../support/signInFlows';
 
@@ -100,7 +100,7 @@ test('the demo client copies the code, reads both lists and redeems the whole ba
 
   // Opened afresh it asks again: the new balance and the new row.
   await visible(page, 'header-back').click();
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(visible(page, 'home')).toBeVisible();
   await openFromNotification(page, request, 'Referral');
   await expect(visible(page, 'referral-balance-value')).toHaveText('Rp0');
   await visible(page, 'referral-history').click();
@@ -124,6 +124,7 @@ test('a wrong PIN is refused, and an amount above the balance ends on the error 
   await visible(page, 'redeem-voucher-submit').click();
   await typePin(page, '1111');
   await expect(page.getByText('PIN tidak sesuai')).toBeVisible();
+  await expect(pinInput(page)).toHaveValue('');
   expect(await callsOf(request, 'insert_referral_voucher')).toHaveLength(0);
 
   await typePin(page, PIN);
@@ -148,11 +149,11 @@ test('an unregistered client joins from the invitation, then finds the introduct
     expect.stringMatching(/\/insert_referral\/10000789\/kosong%40contoh\.id$/),
   ]);
   await visible(page, 'result-close').click();
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(visible(page, 'home')).toBeVisible();
 
   await openFromNotification(page, request, 'Referral');
   await expect(page.getByText('Dapatkan Voucher Rp50.000')).toBeVisible();
-  await expect(visible(page, 'referral-code')).toHaveText('ANDI0789');
+  await expect(page.getByRole('button', { name: 'ANDI0789', exact: true })).toBeVisible();
   await expect(page.getByTestId('referral-balance')).toHaveCount(0);
   await expect(page.getByTestId('referral-redeem')).toHaveCount(0);
 });
