@@ -119,7 +119,9 @@ test('a wrong PIN is refused, and an amount above the balance ends on the error 
   await visible(page, 'redeem-voucher-submit').click();
   await expect(visible(page, 'redeem-voucher-amount-message')).toHaveText('jumlah minimum Rp50.000');
 
-  await visible(page, 'redeem-voucher-amount').fill('200000');
+  // Typed behind the field's "Rp 0" as a client does.
+  await visible(page, 'redeem-voucher-amount').fill('Rp 0');
+  await visible(page, 'redeem-voucher-amount').pressSequentially('200000');
   await expect(visible(page, 'redeem-voucher-amount')).toHaveValue('Rp 200,000');
   await visible(page, 'redeem-voucher-submit').click();
   await typePin(page, '1111');

@@ -15,9 +15,12 @@ function amountTextOf(amount: unknown): string {
   return typeof amount === 'string' ? amount : '';
 }
 
-/** "Rp " and the number with "," between thousands; the empty text once the field is emptied. */
+/**
+ * "Rp " and the number with "," between thousands; the empty text once the
+ * field is emptied. Digits typed behind the untouched "Rp 0" lose that 0.
+ */
 export function redeemFieldText(amount: unknown): string {
-  const plain = stripAmountText(amountTextOf(amount), CURRENCY);
+  const plain = stripAmountText(amountTextOf(amount), CURRENCY).replace(/^0+(?=\d)/, '');
   return plain === '' ? '' : `${CURRENCY} ${groupThousands(plain)}`;
 }
 
