@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   android: { package: 'id.lorvane.reksadanalvn' },
   ios: { bundleIdentifier: 'id.lorvane.reksadanalvn' },
   web: { bundler: 'metro', name: 'ReksadanaLVN' },
+  // The native set-up of the Android PDF viewer and the file helper it downloads with.
+  plugins: ['@config-plugins/react-native-blob-util', '@config-plugins/react-native-pdf'],
   extra: {
     apiSettings: appSettingsFromEnv(process.env),
     platformSettings: platformSettingsFromEnv(process.env),

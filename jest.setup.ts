@@ -17,3 +17,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// react-native-pdf's native view is missing too: a component of its own that
+// draws a plain view and keeps the props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, props);
+  return { __esModule: true, default: Pdf };
+});

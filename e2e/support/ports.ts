@@ -28,11 +28,19 @@ export const origins = Object.fromEntries(
   ORIGIN_KEYS.map((k) => [k, shift(development.apiSettings[k])]),
 ) as Record<(typeof ORIGIN_KEYS)[number], string>;
 
+/**
+ * The app build's request bound in these runs: short, so that a call the
+ * sandbox holds unanswered ends within a test, and long enough for every
+ * answered call.
+ */
+export const REQUEST_TIMEOUT_MS = 5000;
+
 /** The settings the sandbox and the app build of this run take from the environment. */
 export function settingsEnv(): Record<string, string> {
   const env: Record<string, string> = {};
   for (const k of ORIGIN_KEYS) env[envName(k)] = origins[k];
   env.REKSADANA_PUSH_CHANNEL_URL = `${origins.gatewayOrigin}/__sandbox/push/stream`;
+  env.REKSADANA_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
   return env;
 }
 

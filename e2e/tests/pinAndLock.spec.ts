@@ -3,13 +3,16 @@
 // refused PIN, the PIN change, the PIN reset and the fingerprint.
 import { expect, test, type Page } from '@playwright/test';
 
+import { tapPushedNotification } from '../support/notificationFlows';
 import { createPin, pinInput, typePin, unlockWithPin } from '../support/pinFlows';
-import { pushMessage, resetSandbox } from '../support/sandbox';
+import { resetSandbox } from '../support/sandbox';
 import { signInByEmail, signedInWithoutPin } from '../support/signInFlows';
 
 const EMAIL = 'nasabah@contoh.id';
 const PASSWORD = 'Rahasia123';
 const PIN = '0580';
+/** Chromium's own PDF viewer. */
+const PDF_VIEWER = 'chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/';
 
 const lockPrompt = (page: Page) => page.getByText('Silahkan masukan PIN kamu');
 const tabBar = (page: Page) => page.getByTestId('tab-Beranda').filter({ visible: true });
@@ -85,22 +88,11 @@ test('a wrong PIN on the lock shakes, shows "PIN tidak sesuai" and empties the c
 test('the PIN change, opened from a tapped notification, replaces the PIN', async ({ page, request }) => {
   await signedInWithPin(page);
   await expect(page.getByTestId('tab-Beranda')).toHaveAttribute('aria-selected', 'true');
-  // The home tab repeats a push message as a local notification once it listens; until then, push again.
-  const banners = page.locator('[data-testid^="local-notification-"]');
-  await expect
-    .poll(
-      async () => {
-        await pushMessage(request, {
-          title: 'PIN',
-          body: 'Ganti PIN',
-          data: { page: 'PinChange', pageId: 0 },
-        });
-        return banners.count();
-      },
-      { intervals: [500] },
-    )
-    .toBeGreaterThan(0);
-  await banners.first().click();
+  await tapPushedNotification(page, request, {
+    title: 'PIN',
+    body: 'Ganti PIN',
+    data: { page: 'PinChange', pageId: 0 },
+  });
 
   await expect(page.getByText('Masukan PIN lama kamu')).toBeVisible();
   await typePin(page, '1111');
@@ -191,9 +183,29 @@ test('a fund prospectus opens in the document viewer, in the browser’s own PDF
   const viewer = page.getByTestId('document-viewer');
   await expect(viewer).toBeVisible();
   await expect(page.getByText('Detail', { exact: true }).filter({ visible: true })).toBeVisible();
+  // A local copy typed as PDF, in a frame the browser's PDF viewer runs in (it does not in a sandboxed one).
   const frame = viewer.locator('iframe');
-  await expect(frame).toHaveAttribute('src', /^https?:\/\/.+/);
+  await expect(frame).toHaveAttribute('src', /^blob:/);
   expect(await frame.getAttribute('srcdoc')).toBeNull();
+  expect(await frame.getAttribute('sandbox')).toBeNull();
+  // The browser's PDF viewer runs inside the document's frame.
+  const src = (await frame.getAttribute('src')) ?? '';
+  await expect
+    .poll(() => page.frames().some((f) => f.url().startsWith(PDF_VIEWER) && f.parentFrame()?.url() === src))
+    .toBe(true);
   await expect(page.getByTestId('document-loading')).toHaveCount(0);
   await expect(page.getByTestId('document-unavailable')).toHaveCount(0);
+});
+
+test('the sign-in that stands in for the lock leads on to the password reset', async ({ page }) => {
+  await signedInWithPin(page);
+  // The portal no longer holds the stored password value.
+  await page.route('**/get_block_pin/**', (route) => route.fulfill({ json: { result: 'LAIN' } }));
+  await page.reload();
+  await expect(page.getByTestId('auth-email').filter({ visible: true })).toBeVisible();
+  await expect(lockPrompt(page)).toHaveCount(0);
+
+  await page.getByText('Lupa Password?').click();
+  await expect(page.getByTestId('reset-password').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
 });

@@ -1,18 +1,11 @@
 // Paying a fund on the payment provider's checkout page: from the purchase PIN
 // the gateway's page opens in the web view, its pay sheet takes the payment,
 // and the order is recorded on the gateway before the result page shows.
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type FrameLocator,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 
-import { createPin, typePin } from '../support/pinFlows';
+import { openFundCheckout, openProviderPage, reachProviderPage, visible } from '../support/purchaseFlows';
+import { REQUEST_TIMEOUT_MS } from '../support/ports';
 import { receivedRequests, resetSandbox, type ReceivedRequest } from '../support/sandbox';
-import { signInByEmail } from '../support/signInFlows';
 
 const PIN = '0123';
 const DEMO = { email: 'nasabah@contoh.id', password: 'Rahasia123', cif: '10000123' };
@@ -25,14 +18,6 @@ const QUOTED = {
   fullName: 'Nur\'aini "Ani" Putri\\Lestari',
 };
 const INSERT_PERMATA_VA = 'Subscription/InsertPermataVA';
-
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).locator('visible=true');
-}
-
-function checkoutPage(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid="provider-checkout-page"] iframe');
-}
 
 async function callsOf(request: APIRequestContext, operation: string): Promise<ReceivedRequest[]> {
   return (await receivedRequests(request)).filter((c) => c.operation === operation);
@@ -48,28 +33,18 @@ async function openProviderCheckout(
   client: { email: string; password: string },
   method: 'permatava' | 'gopay',
 ): Promise<FrameLocator> {
-  await signInByEmail(page, client.email, client.password);
-  await createPin(page, PIN);
-  await visible(page, 'tab-Produk').click();
-  await visible(page, 'catalogue-tab-Saham').click();
-  await visible(page, 'fund-card-TAVO').click();
-  await visible(page, 'detail-buy').click();
-  await visible(page, 'amount-input').pressSequentially('150000');
-  await visible(page, 'amount-next').click();
-  await expect(visible(page, 'checkout')).toBeVisible();
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-  await visible(page, `payment-method-${method}`).click();
-  await visible(page, 'checkout-next').click();
-  await visible(page, 'purchase-terms-consent').click();
-  await visible(page, 'purchase-terms-pay').click();
-  await typePin(page, PIN);
+  await openFundCheckout(page, client, PIN, { prdId: 'TAVO', tab: 'Saham' }, '150000');
+  return openProviderPage(page, method, PIN);
+}
 
-  await expect(visible(page, 'provider-checkout')).toBeVisible();
-  // The overlay goes once the page's script runs; then the pay sheet opens.
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-  const frame = checkoutPage(page);
-  await expect(frame.locator('#pay-sheet')).toBeVisible();
-  return frame;
+/** From signing in to the screen that shows the provider's page, loaded or not. */
+async function reachProviderCheckout(
+  page: Page,
+  client: { email: string; password: string },
+  method: 'permatava' | 'gopay',
+): Promise<void> {
+  await openFundCheckout(page, client, PIN, { prdId: 'TAVO', tab: 'Saham' }, '150000');
+  await reachProviderPage(page, method, PIN);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -152,4 +127,26 @@ test('closing the pay sheet ends on the error page and records nothing', async (
 
   await visible(page, 'error-close').click();
   await expect(visible(page, 'tab-Beranda')).toBeVisible();
+});
+
+test('a checkout page that never arrives ends on the error page after the request bound', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  // The provider's page is asked for and never answered.
+  let asked = 0;
+  await page.route('**/ords/payment_gateway/index.php/snap', () => {
+    asked += 1;
+  });
+  await reachProviderCheckout(page, DEMO, 'permatava');
+  await expect.poll(() => asked).toBe(1);
+  await expect(page.getByTestId('spinner-overlay')).toBeVisible();
+
+  await page.clock.fastForward(REQUEST_TIMEOUT_MS - 1_000);
+  await expect(visible(page, 'provider-checkout')).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expect(visible(page, 'error-page')).toBeVisible();
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  expect(await callsOf(request, INSERT_PERMATA_VA)).toEqual([]);
 });

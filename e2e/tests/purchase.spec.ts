@@ -1,11 +1,11 @@
 // Buying a fund as a client does: from the catalogue through checkout, the
 // terms and the purchase PIN to the payment instructions, on each channel the
 // gateway takes orders for.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { createPin, pinInput, typePin } from '../support/pinFlows';
+import { pinInput, typePin } from '../support/pinFlows';
+import { applyVoucher, openFundCheckout, visible } from '../support/purchaseFlows';
 import { resetSandbox, SANDBOX, type ReceivedRequest } from '../support/sandbox';
-import { signInByEmail } from '../support/signInFlows';
 
 const PIN = '0123';
 const DEMO = { email: 'nasabah@contoh.id', password: 'Rahasia123', cif: '10000123' };
@@ -27,31 +27,9 @@ async function callsOf(request: APIRequestContext, operation: string): Promise<L
   return (await received(request)).filter((c) => c.operation === operation);
 }
 
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).locator('visible=true');
-}
-
-/** Signs in, creates the PIN, and takes a fund through the detail's two checks to checkout. */
+/** Signs the demo client in and takes a fund to checkout. */
 async function openCheckout(page: Page, prdId: string, tab: string, amount: string): Promise<void> {
-  await signInByEmail(page, DEMO.email, DEMO.password);
-  await createPin(page, PIN);
-  await visible(page, 'tab-Produk').click();
-  await visible(page, `catalogue-tab-${tab}`).click();
-  await visible(page, `fund-card-${prdId}`).click();
-  await visible(page, 'detail-buy').click();
-  await visible(page, 'amount-input').pressSequentially(amount);
-  await visible(page, 'amount-next').click();
-  await expect(visible(page, 'checkout')).toBeVisible();
-  await expect(visible(page, 'payment-methods')).not.toBeEmpty();
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-}
-
-async function applyVoucher(page: Page, code: string): Promise<void> {
-  await visible(page, 'voucher-row').click();
-  await visible(page, 'voucher-input').fill(code);
-  await visible(page, 'voucher-apply').click();
-  await expect(page.getByText('Yeay, voucher berhasil ditambahkan')).toBeVisible();
-  await expect(page.getByTestId('voucher-sheet')).toHaveCount(0);
+  await openFundCheckout(page, DEMO, PIN, { prdId, tab }, amount);
 }
 
 /** From checkout with a method chosen, through the terms, to the PIN pad. */

@@ -203,8 +203,8 @@ describe('checkout pages', () => {
     assert.match(token, /^[0-9a-f-]{36}$/);
     const log = await loggedRequests(sb());
     const tokenCall = log.find((r) => r.operation === 'snap/token');
-    // The whole postData is a secret of the log.
-    assert.deepEqual(tokenCall?.fields, [{ name: 'postData', value: '***' }]);
+    // Of postData the log shows the amount only; the client's data and password value stay secret.
+    assert.deepEqual(tokenCall?.fields, [{ name: 'postData', value: '120000#***' }]);
   });
 
   const tokenRefusals: [what: string, page: Page, data: string][] = [

@@ -14,11 +14,14 @@ import {
 
 import { colors } from '../styles/colors';
 import { Button } from './Button';
+import { OUTSIDE_TAP } from './outsideTap';
 import { useSwipeDownToClose } from './swipeDownToClose';
 import { Text } from './Text';
 
 export interface SheetFrameProps {
   visible: boolean;
+  /** The sheet's name for a screen reader: its title. */
+  label: string;
   onClose: () => void;
   /** The panel's; the backdrop gets it with "-backdrop". */
   testID: string;
@@ -32,6 +35,7 @@ export interface SheetFrameProps {
 /** The sliding modal with its dimmed backdrop, which closes it on a tap, and the white panel. */
 export function SheetFrame({
   visible,
+  label,
   onClose,
   testID,
   panelHandlers,
@@ -39,9 +43,15 @@ export function SheetFrame({
   children,
 }: SheetFrameProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
+        <Pressable {...OUTSIDE_TAP} style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
         <View
           style={panelStyle ? [styles.sheet, panelStyle] : styles.sheet}
           testID={testID}
@@ -77,7 +87,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const swipe = useSwipeDownToClose(onClose);
   return (
-    <SheetFrame visible={visible} onClose={onClose} testID={testID} panelHandlers={swipe}>
+    <SheetFrame visible={visible} label={title} onClose={onClose} testID={testID} panelHandlers={swipe}>
       <Text bold size={18} color={colors.black} testID={`${testID}-title`}>
         {title}
       </Text>

@@ -15,7 +15,7 @@ export function CheckBox({ label, checked, onPress, testID }: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
       testID={testID}

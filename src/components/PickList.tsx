@@ -3,6 +3,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../styles/colors';
+import { OUTSIDE_TAP } from './outsideTap';
 import { Text } from './Text';
 
 export interface PickListEntry {
@@ -14,6 +15,8 @@ export interface PickListEntry {
 
 export interface PickListProps {
   open: boolean;
+  /** What is being chosen, for a screen reader. */
+  label: string;
   entries: readonly PickListEntry[];
   onPick: (index: number) => void;
   onClose: () => void;
@@ -21,12 +24,26 @@ export interface PickListProps {
   listTestID?: string;
 }
 
-export function PickList({ open, entries, onPick, onClose, backdropTestID, listTestID }: PickListProps) {
+export function PickList({
+  open,
+  label,
+  entries,
+  onPick,
+  onClose,
+  backdropTestID,
+  listTestID,
+}: PickListProps) {
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={backdropTestID} />
-        <View style={styles.list} testID={listTestID}>
+        <Pressable {...OUTSIDE_TAP} style={styles.backdrop} onPress={onClose} testID={backdropTestID} />
+        <View style={styles.list} accessibilityRole="menu" accessibilityLabel={label} testID={listTestID}>
           <ScrollView>
             {entries.map((entry, i) => (
               <Pressable

@@ -10,10 +10,19 @@ export interface SpinnerOverlayProps {
   text?: string;
 }
 
-export function SpinnerOverlay({ visible, text = 'Mohon menunggu...' }: SpinnerOverlayProps) {
+const WAIT_TEXT = 'Mohon menunggu...';
+
+export function SpinnerOverlay({ visible, text = WAIT_TEXT }: SpinnerOverlayProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      accessibilityLabel={text || WAIT_TEXT}
+    >
       <View style={styles.backdrop} testID="spinner-overlay">
         <ActivityIndicator size="large" color={colors.white} />
         {text ? (

@@ -1,4 +1,4 @@
-// Screens of this module load on demand, each in its own chunk. A chunk that
+// Screens that load on demand, each in its own chunk. A chunk that
 // cannot load shows a message in place of the screen instead of blanking the app.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';

@@ -1,7 +1,8 @@
 // The sign-in stack while signed out, with the navigator's standard header.
 // It has its own navigation container without linking, so params never reach
-// the browser's address bar.
-import { NavigationContainer } from '@react-navigation/native';
+// the browser's address bar. The app lock draws it in its own place, as a
+// tree of its own that code outside the screens does not navigate.
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -17,9 +18,14 @@ const SCREENS = authStackRoutes.map((entry) => ({
   options: authRouteOptions(entry),
 }));
 
-export function AuthStack() {
-  return (
-    <NavigationContainer ref={stackNavigationRef}>
+export interface AuthStackProps {
+  /** Drawn by the app lock: not the mounted stack that a tapped notification navigates. */
+  inLockPlace?: boolean;
+}
+
+export function AuthStack({ inLockPlace = false }: AuthStackProps) {
+  const stack = (
+    <NavigationContainer ref={inLockPlace ? undefined : stackNavigationRef}>
       <Stack.Navigator initialRouteName={authStackRoutes[0].name}>
         {SCREENS.map(({ entry, component, options }) => (
           <Stack.Screen key={entry.name} name={entry.name} component={component} options={options} />
@@ -27,4 +33,5 @@ export function AuthStack() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+  return inLockPlace ? <NavigationIndependentTree>{stack}</NavigationIndependentTree> : stack;
 }

@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RootScreenProps } from '../app/rootScreenProps';
-import { preloadScreens } from '@/components/lazyScreen';
 import { stackNavigationRef } from './navigationRef';
 import { mainRouteOptions } from './routeOptions';
 import type { MainRouteEntry, StackNavigation } from './routeTypes';
@@ -20,7 +19,6 @@ interface PreparedRoute {
 
 export function createMainStack(routes: readonly MainRouteEntry[]) {
   const Stack = createNativeStackNavigator();
-  preloadScreens(...routes.filter((entry) => entry.preload === 'withStack').map((entry) => entry.component));
   const prepared: PreparedRoute[] = routes.map((entry) => ({
     entry,
     component: withRootScreenProps(entry.component) as ComponentType<object>,

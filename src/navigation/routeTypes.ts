@@ -56,14 +56,9 @@ interface RouteOptions<N extends string> {
   header: HeaderSpec;
   /** "off" turns the back swipe off; otherwise the platform's default holds. */
   backSwipe?: 'off';
-  /**
-   * Fetched before the route is opened, so that it draws at once: as soon as
-   * the tab bar shows, or as soon as the stack that registers it is created.
-   */
-  preload?: Preload;
+  /** Fetched as soon as the tab bar shows, so that a tap finds the code there. */
+  preload?: 'withTabBar';
 }
-
-export type Preload = 'withTabBar' | 'withStack';
 
 /** A route whose screen loads on demand. */
 export interface LazyRouteEntry<N extends string, P> extends RouteOptions<N> {
@@ -71,9 +66,9 @@ export interface LazyRouteEntry<N extends string, P> extends RouteOptions<N> {
 }
 
 /**
- * A route whose screen is part of the code that starts the app: only the
- * sign-in module's screens, which the signed-out client sees first and the
- * PIN steps reach without a wait.
+ * A route whose screen comes with its stack and draws without a fetch: the
+ * sign-in stack's screens, which the signed-out client sees first, and the
+ * result and error pages, which show after an order whatever the connection.
  */
 export interface EagerRouteEntry<N extends string, P> extends RouteOptions<N> {
   screen: ComponentType<P>;
@@ -117,7 +112,7 @@ export interface RouteEntry<P> {
   name: string;
   header: HeaderSpec;
   backSwipe?: 'off';
-  preload?: Preload;
+  preload?: 'withTabBar';
   component: ComponentType<P>;
 }
 

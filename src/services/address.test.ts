@@ -1,4 +1,4 @@
-import { buildPath, buildQuery, encodeRfc3986, plainDecimal } from './address';
+import { buildPath, buildQuery, encodeRfc3986, isDotSegment, plainDecimal } from './address';
 
 describe('path segments and query values', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('path segments and query values', () => {
     expect(encodeRfc3986(raw)).toBe(encoded);
     const path = buildPath('https://h/base/', 'op', ['x', raw]);
     expect(path).toBe(`https://h/base/op/x/${encoded}`);
-    expect(path.slice('https://h/base/'.length).split('/')).toHaveLength(3);
+    expect(path?.slice('https://h/base/'.length).split('/')).toHaveLength(3);
     expect(buildQuery([['code', raw]])).toBe(`?code=${encoded}`);
   });
 
@@ -38,5 +38,36 @@ describe('path segments and query values', () => {
   ])('writes %p in plain decimal as %p', (n, text) => {
     expect(plainDecimal(n)).toBe(text);
     expect(buildPath('b/', 'op', [n])).toBe(`b/op/${text}`);
+  });
+});
+
+describe('segments the browser would fold away', () => {
+  it.each(['.', '..', '%2e', '%2E', '.%2e', '%2e.', '%2E%2e', '%2e%2E', '%252e', '%252E%252e', '%25252e'])(
+    'refuses %j as an argument, anywhere in the path',
+    (hostile) => {
+      expect(buildPath('https://h/base/', 'auth', [hostile, 'secret'])).toBeUndefined();
+      expect(buildPath('https://h/base/', 'auth', ['user@contoh.id', hostile])).toBeUndefined();
+    },
+  );
+
+  it.each(['Subscription/..', './auth', 'a/%2e%2e/b'])('refuses the operation name %j', (name) => {
+    expect(buildPath('https://h/base/', name)).toBeUndefined();
+  });
+
+  it.each([
+    ['...', 'https://h/base/op/...'],
+    ['.a', 'https://h/base/op/.a'],
+    ['a..', 'https://h/base/op/a..'],
+    ['%2e%2e%2e', 'https://h/base/op/%252e%252e%252e'],
+    ['%2', 'https://h/base/op/%252'],
+    ['%%2e', 'https://h/base/op/%25%252e'],
+    ['', 'https://h/base/op/'],
+  ])('sends %j, which no one folds, as %j', (arg, path) => {
+    expect(buildPath('https://h/base/', 'op', [arg])).toBe(path);
+  });
+
+  it('keeps empty segments where they are sent', () => {
+    expect(buildPath('https://h/base/', 'log', ['', 'x', ''])).toBe('https://h/base/log//x/');
+    expect(isDotSegment('')).toBe(false);
   });
 });

@@ -31,11 +31,33 @@ function argText(arg: PathArg): string {
   return typeof arg === 'number' ? plainDecimal(arg) : arg;
 }
 
-/** base + name, then "/" + each argument encoded as one path segment. */
-export function buildPath(base: string, name: string, args: readonly PathArg[] = []): string {
-  let out = base + name;
-  for (const arg of args) out += `/${encodeRfc3986(argText(arg))}`;
-  return out;
+const PERCENT_OCTET = /%([0-9a-f]{2})/gi;
+
+/**
+ * Whether a path segment is one that a browser or a server folds away: "." or
+ * "..", written plainly or percent-encoded ("%2e", ".%2E", "%252e"...), so
+ * that it would move the request to another path.
+ */
+export function isDotSegment(segment: string): boolean {
+  let text = segment;
+  for (;;) {
+    if (text === '.' || text === '..') return true;
+    // Only the octets matter here: a decoded multi-byte character is never a dot.
+    const decoded = text.replace(PERCENT_OCTET, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    if (decoded === text) return false;
+    text = decoded;
+  }
+}
+
+/**
+ * base + name, then "/" + each argument encoded as one path segment; undefined
+ * when the name or an argument would make a "." or ".." segment, which would
+ * send the request elsewhere. Empty segments stay.
+ */
+export function buildPath(base: string, name: string, args: readonly PathArg[] = []): string | undefined {
+  const segments = args.map((arg) => encodeRfc3986(argText(arg)));
+  if (name.split('/').some(isDotSegment) || segments.some(isDotSegment)) return undefined;
+  return base + name + segments.map((segment) => `/${segment}`).join('');
 }
 
 /** "?" and key=value pairs joined by "&" in the order given; empty list, empty text. */

@@ -37,6 +37,11 @@ export function itemsOf<T = Record<string, unknown>>(body: unknown): T[] {
   return Array.isArray(items) ? (items as T[]) : [];
 }
 
+/** `items` of a portal answer, or undefined when the answer holds no list there (an error body). */
+export function listedItems(body: unknown): unknown[] | undefined {
+  return isRecord(body) && Array.isArray(body.items) ? body.items : undefined;
+}
+
 /** The first item of a portal answer, when it is a record. */
 export function firstItem<T = Record<string, unknown>>(body: unknown): T | undefined {
   const first = itemsOf<unknown>(body)[0];

@@ -214,3 +214,16 @@ describe('Bearer reads', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('addresses with a "." or ".." segment', () => {
+  it.each([
+    ['the e-mail sign-in', () => portalPathWrite('auth', ['..', 'secret'])],
+    ['a portal read', () => portalRead('product_detail', ['%2e%2E'])],
+    ['a Bearer read', () => portalBearerRead('master_city', ['.%2e'])],
+    ['a gateway action', () => gatewayAction('Subscription/..', {})],
+    ['the civil registry', () => civilRegistryRead('.')],
+  ])('%s is not sent and fails on the device', async (_case, call) => {
+    await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'unsafe-path' });
+    expect(sent).toEqual([]);
+  });
+});

@@ -15,8 +15,14 @@ function basic(credential: string): string {
   return `Basic ${credential}`;
 }
 
-function run<T>(req: HttpRequest, s: ApiSettings): Promise<ApiResult<T>> {
-  return send<T>(req, s.requestTimeoutMs);
+/** A request whose address was refused (see `buildPath`) is not sent and fails at once. */
+function run<T>(
+  req: Omit<HttpRequest, 'url'> & { url: string | undefined },
+  s: ApiSettings,
+): Promise<ApiResult<T>> {
+  const { url } = req;
+  if (url === undefined) return Promise.resolve({ kind: 'failed', reason: 'unsafe-path' });
+  return send<T>({ ...req, url }, s.requestTimeoutMs);
 }
 
 /** GET portal operation with path arguments. */
@@ -91,15 +97,18 @@ export async function portalBearerRead<T = unknown>(
   operation: string,
   args: readonly PathArg[] = [],
 ): Promise<ApiResult<T>> {
+  const s = apiSettings();
+  const url = buildPath(portalBaseUrl(s), operation, args);
+  // A refused address needs no token either.
+  if (url === undefined) return run<T>({ method: 'GET', url, headers: {} }, s);
   const token = await portalToken();
   if (token.kind !== 'answer') return token;
   const accessToken = accessTokenOf(token.body);
   if (!accessToken) return { kind: 'failed', reason: 'not-json' };
-  const s = apiSettings();
   return run<T>(
     {
       method: 'GET',
-      url: buildPath(portalBaseUrl(s), operation, args),
+      url,
       headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': FORM_CONTENT_TYPE },
     },
     s,

@@ -5,7 +5,11 @@ export type FailureReason =
   /** The request got no answer: no connection, refused, or aborted. */
   | 'no-answer'
   /** An answer arrived but its body is not JSON. */
-  | 'not-json';
+  | 'not-json'
+  /** The address would carry a "." or ".." path segment; nothing was sent. */
+  | 'unsafe-path'
+  /** An answer arrived in JSON but without what the call reads (an error body, say). */
+  | 'unreadable';
 
 export type ApiResult<T> =
   | { kind: 'answer'; status: number; body: T }
@@ -26,4 +30,13 @@ export function answerBody<T>(r: ApiResult<T>): T | undefined {
 /** Maps the body of an answer; failures pass through unchanged. */
 export function mapAnswer<T, U>(r: ApiResult<T>, f: (body: T, status: number) => U): ApiResult<U> {
   return r.kind === 'answer' ? { kind: 'answer', status: r.status, body: f(r.body, r.status) } : r;
+}
+
+/** Reads the body of an answer; a body the reader cannot use (undefined) ends as unreadable. */
+export function readAnswer<T, U>(r: ApiResult<T>, read: (body: T) => U | undefined): ApiResult<U> {
+  if (r.kind !== 'answer') return r;
+  const body = read(r.body);
+  return body === undefined
+    ? { kind: 'failed', reason: 'unreadable', status: r.status }
+    : { kind: 'answer', status: r.status, body };
 }

@@ -13,7 +13,9 @@ import {
   type PinLoadedAction,
   type SetFirstOpenAction,
 } from './actionTypes';
-import { isRecord, sessionOf } from './selectors';
+import { readAnswer, type ApiResult } from '../services/result';
+import { readSummary } from './aumSummary';
+import { sessionOf } from './selectors';
 import type { AppThunk } from './store';
 import type { AumSummary, AuthSession } from './types';
 
@@ -23,17 +25,19 @@ export function setAppOpened(flag: boolean): SetFirstOpenAction {
 
 /**
  * Loads the client's holdings summary. A call without an answer, or an answer
- * that is no JSON record, changes nothing. The answer is applied only while the
+ * that is no summary (not JSON, or JSON without the summary's fields), changes
+ * nothing and resolves to the failure. The answer is applied only while the
  * signed-in client is still the one it was asked for.
  */
-export function loadDataAum(session: AuthSession): AppThunk<Promise<void>> {
+export function loadDataAum(session: AuthSession): AppThunk<Promise<ApiResult<AumSummary>>> {
   return async (dispatch, getState) => {
     const cif = session.cif;
-    const result = await portalPathWrite<unknown>('aum_sumblc', [cif]);
-    if (result.kind !== 'answer' || !isRecord(result.body)) return;
-    if (sessionOf(getState())?.cif !== cif) return;
-    const summary: HomeLoadedAction = { type: DATA_LOADED, data: result.body as AumSummary };
+    const result = readAnswer(await portalPathWrite<unknown>('aum_sumblc', [cif]), readSummary);
+    if (result.kind !== 'answer') return result;
+    if (sessionOf(getState())?.cif !== cif) return result;
+    const summary: HomeLoadedAction = { type: DATA_LOADED, data: result.body };
     dispatch(summary);
+    return result;
   };
 }
 

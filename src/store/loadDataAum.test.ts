@@ -45,11 +45,14 @@ describe('loadDataAum', () => {
     ['a body that is not JSON', { kind: 'failed', reason: 'not-json' }],
     ['a timeout', { kind: 'timeout' }],
     ['a JSON null', { kind: 'answer', status: 200, body: null }],
-  ])('keeps the previous summary after %s', async (_case, result) => {
+    ['a JSON error body', { kind: 'answer', status: 500, body: { message: 'x' } }],
+    ['a record without a market value', { kind: 'answer', status: 200, body: { portofolio: '[]' } }],
+  ])('keeps the previous summary after %s and reports the load as failed', async (_case, result) => {
     portalPathWrite.mockResolvedValueOnce(result);
     const store = createAppStore(signedIn());
-    await store.dispatch(loadDataAum(sampleSession()));
+    const outcome = await store.dispatch(loadDataAum(sampleSession()));
     expect(store.getState().home.data).toBe(previous);
+    expect(outcome.kind).not.toBe('answer');
   });
 
   it.each([

@@ -32,16 +32,23 @@ export function maskJson(value: unknown): unknown {
 
 export type LoggedField = { name: string; value: string } | { name: string; file: FilePartInfo };
 
+// The checkout's `postData` starts with the amount to pay, which tests read;
+// the client's data and password value after it stay masked.
+const POST_DATA = 'postdata';
+
+function maskedValue(name: string, value: string): string {
+  if (name.toLowerCase() === POST_DATA) return `${value.split('#')[0]}#${MASK}`;
+  return isSecretName(name) ? MASK : value;
+}
+
 export function maskParts(parts: readonly FormPart[]): LoggedField[] {
   return parts.map((p) =>
-    'value' in p
-      ? { name: p.name, value: isSecretName(p.name) ? MASK : p.value }
-      : { name: p.name, file: p.file },
+    'value' in p ? { name: p.name, value: maskedValue(p.name, p.value) } : { name: p.name, file: p.file },
   );
 }
 
 export function maskPairs(pairs: readonly [string, string][]): LoggedField[] {
-  return pairs.map(([name, value]) => ({ name, value: isSecretName(name) ? MASK : value }));
+  return pairs.map(([name, value]) => ({ name, value: maskedValue(name, value) }));
 }
 
 /** The query text with the values of secret keys masked; other values stay as sent. */

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import { WebView } from '../../platform/webView';
 import type { WebViewProps } from '../../platform/webView/types';
 import { documentOf } from './documentParams';
 import { DocumentViewerScreen } from './DocumentViewerScreen';
-import type * as AndroidPdf from './PdfDocument';
+import type * as PdfDocumentModule from './PdfDocument';
 
 jest.mock('../../platform/webView', () => ({ WebView: jest.fn(() => null) }));
 
@@ -39,8 +40,10 @@ describe('documentOf', () => {
 });
 
 // The native project runs as iOS, where PdfDocument.ios.tsx stands in its
-// place; Android's (also the browser's) is loaded by its file name.
-const { PdfDocument: AndroidPdfDocument } = jest.requireActual<typeof AndroidPdf>('./PdfDocument.tsx');
+// place; Android's and the browser's are loaded by their file names.
+const { PdfDocument: AndroidPdfDocument } =
+  jest.requireActual<typeof PdfDocumentModule>('./PdfDocument.android.tsx');
+const { PdfDocument: BrowserPdfDocument } = jest.requireActual<typeof PdfDocumentModule>('./PdfDocument.tsx');
 
 describe('DocumentViewerScreen', () => {
   it.each([
@@ -61,11 +64,11 @@ describe('DocumentViewerScreen', () => {
   });
 });
 
-describe('PdfDocument on Android', () => {
+describe('PdfDocument in the browser', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     webView.mockImplementation(((props: WebViewProps) => <View testID={props.testID} />) as never);
-    render(<AndroidPdfDocument address={DOC} />);
+    render(<BrowserPdfDocument address={DOC} />);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -91,5 +94,38 @@ describe('PdfDocument on Android', () => {
     });
     expect(screen.queryByText('Mohon menunggu...')).toBeNull();
     expect(screen.getByText('Halaman tidak dapat ditampilkan.')).toBeTruthy();
+  });
+});
+
+describe('PdfDocument on Android', () => {
+  const pdfProps = () => screen.UNSAFE_getByType(Pdf).props as React.ComponentProps<typeof Pdf>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<AndroidPdfDocument address={DOC} />);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the document with the PDF view, not the web view, under the overlay until it has loaded', () => {
+    expect(webView).not.toHaveBeenCalled();
+    expect(pdfProps().source).toEqual({ uri: DOC });
+    expect(pdfProps().trustAllCerts).toBe(false);
+    expect(screen.getByText('Mohon menunggu...')).toBeTruthy();
+    act(() => pdfProps().onLoadComplete?.(3, '/cache/prospektus.pdf', { width: 595, height: 842 }));
+    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
+    act(() => jest.advanceTimersByTime(250));
+  });
+
+  it('drops the overlay and says so when the document cannot be loaded', () => {
+    act(() => pdfProps().onError?.(new Error('status 404')));
+    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
+    expect(screen.getByText('Halaman tidak dapat ditampilkan.')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Pdf)).toBeNull();
+  });
+
+  it('drops the overlay at the latest after the bound, loaded or not', () => {
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByText('Mohon menunggu...')).toBeNull();
+    act(() => jest.advanceTimersByTime(250));
   });
 });

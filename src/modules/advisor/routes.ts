@@ -1,6 +1,11 @@
 // The routes of the robo-advisor and the periodic plans. Each screen replaces
-// its placeholder here.
+// its placeholder here; the result pages show without a fetch.
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
+import {
+  FinishAdvisorProfileRisikoScreen,
+  FinishAdvisorUpdateScreen,
+  FinishBerkalaScreen,
+} from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 export const routes: ModuleRoutes = {
@@ -70,25 +75,14 @@ export const routes: ModuleRoutes = {
     { name: 'AdvisorEditBerkala', header: titled('Ubah Berkala'), load: loadPlaceholderScreen },
     { name: 'AdvisorLihat', header: titled('Investasi Berkala'), load: loadPlaceholderScreen },
     { name: 'AdvisorLihatDetail', header: titled('Detail Investasi Berkala'), load: loadPlaceholderScreen },
-    {
-      name: 'FinishBerkala',
-      header: NO_HEADER,
-      backSwipe: 'off',
-      load: () => import('@/components/resultPages/resultScreens').then((m) => m.FinishBerkalaScreen),
-    },
+    { name: 'FinishBerkala', header: NO_HEADER, backSwipe: 'off', screen: FinishBerkalaScreen },
     {
       name: 'FinishAdvisorProfileRisiko',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () =>
-        import('@/components/resultPages/resultScreens').then((m) => m.FinishAdvisorProfileRisikoScreen),
+      screen: FinishAdvisorProfileRisikoScreen,
     },
-    {
-      name: 'FinishAdvisorUpdate',
-      header: NO_HEADER,
-      backSwipe: 'off',
-      load: () => import('@/components/resultPages/resultScreens').then((m) => m.FinishAdvisorUpdateScreen),
-    },
+    { name: 'FinishAdvisorUpdate', header: NO_HEADER, backSwipe: 'off', screen: FinishAdvisorUpdateScreen },
   ],
   mainNoPin: [
     { name: 'AdvisorProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },

@@ -30,8 +30,11 @@ test.each<[unknown, string]>([
   expect(page.props.startInLoadingState).toBe(true);
 });
 
-test.each([undefined, {}, { id: '' }, { id: null }])('opened with %p it loads nothing', (params) => {
-  openEvent(params);
-  expect(screen.queryByTestId('advertisement-page')).toBeNull();
-  expect(screen.getByTestId('advertisement-missing')).toBeTruthy();
-});
+test.each([undefined, {}, { id: '' }, { id: null }, { id: '..' }, { id: '%2e' }, { id: '.%2E' }])(
+  'opened with %p it loads nothing',
+  (params) => {
+    openEvent(params);
+    expect(screen.queryByTestId('advertisement-page')).toBeNull();
+    expect(screen.getByTestId('advertisement-missing')).toBeTruthy();
+  },
+);

@@ -1,9 +1,11 @@
 // The card that leads into the robo-advisor: its picture, "Masih Bingung?",
 // the server's sentence, and "Berkala Kamu" and "MULAI". The card itself
-// opens the advisor's introduction, as "MULAI" does.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+// opens the advisor's introduction, as "MULAI" does; the two buttons stand
+// beside the card's pressable, drawn in their place on the card.
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { PressableCard } from '../../components/PressableCard';
 import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
 import { apiSettings, trimSlash } from '../../services/settings';
@@ -20,21 +22,12 @@ export interface AdvisorCardProps {
 export function AdvisorCard({ text, onStart, onOpenPlans }: AdvisorCardProps) {
   const picture = `${trimSlash(apiSettings().companySiteOrigin)}${ADVISOR_PICTURE_PATH}`;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
+    <PressableCard
       onPress={onStart}
       style={styles.card}
       testID="home-advisor-card"
-    >
-      <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-      <View style={styles.body}>
-        <Text bold size={16} color={colors.black}>
-          Masih Bingung?
-        </Text>
-        <Text size={13} color={colors.darkGray} style={styles.text}>
-          {textOf(text)}
-        </Text>
+      slotStyle={styles.buttonsSlot}
+      actions={
         <View style={styles.buttons}>
           <Button
             small
@@ -57,8 +50,23 @@ export function AdvisorCard({ text, onStart, onOpenPlans }: AdvisorCardProps) {
             testID="home-advisor-start"
           />
         </View>
-      </View>
-    </TouchableOpacity>
+      }
+    >
+      {(buttonsSlot) => (
+        <>
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+          <View style={styles.body}>
+            <Text bold size={16} color={colors.black}>
+              Masih Bingung?
+            </Text>
+            <Text size={13} color={colors.darkGray} style={styles.text}>
+              {textOf(text)}
+            </Text>
+            {buttonsSlot}
+          </View>
+        </>
+      )}
+    </PressableCard>
   );
 }
 
@@ -74,6 +82,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, marginRight: 12 },
   body: { flex: 1 },
   text: { marginTop: 4 },
-  buttons: { flexDirection: 'row', marginTop: 10 },
+  buttonsSlot: { marginTop: 10 },
+  buttons: { flexDirection: 'row' },
   button: { flex: 1, marginRight: 8 },
 });

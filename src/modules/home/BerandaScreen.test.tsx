@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { TabScreenProps } from '@/navigation/routeTypes';
@@ -77,4 +77,34 @@ test.each<[string, ApiResult<unknown>]>([
   await act(async () => load.resolve(result));
   expect(screen.queryByTestId('home-summary-spinner')).toBeNull();
   expect(screen.getByText('Hi, Budi Santoso')).toBeTruthy();
+});
+
+test('a JSON error body with nothing kept shows the failure view; "COBA LAGI" asks once while in flight', async () => {
+  const first = holdSummaryLoad();
+  build(storeWith([]));
+  await act(async () => first.resolve({ kind: 'answer', status: 500, body: { message: 'x' } }));
+  expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+  expect(screen.queryByText('Kamu belum memiliki portofolio')).toBeNull();
+  expect(screen.queryByTestId('home-totals')).toBeNull();
+
+  const retry = holdSummaryLoad();
+  const button = screen.getByTestId('load-failure-retry');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(pathWrite.mock.calls.filter(([op]) => op === 'aum_sumblc')).toHaveLength(2);
+  // While the retry is out, neither the empty page nor blank totals show.
+  expect(screen.getByTestId('summary-retrying')).toBeTruthy();
+  expect(screen.queryByText('Kamu belum memiliki portofolio')).toBeNull();
+
+  await act(async () => retry.resolve({ kind: 'answer', status: 200, body: summary() }));
+  expect(screen.getByTestId('home-total-market-value-idr')).toHaveTextContent('Rp 12,500,000.00');
+  expect(screen.queryByTestId('load-failure')).toBeNull();
+});
+
+test('a failed load keeps the summary from an earlier load', async () => {
+  const load = holdSummaryLoad();
+  build(storeWith(summary()));
+  await act(async () => load.resolve({ kind: 'failed', reason: 'not-json', status: 200 }));
+  expect(screen.queryByTestId('load-failure')).toBeNull();
+  expect(screen.getByTestId('home-total-market-value-idr')).toHaveTextContent('Rp 12,500,000.00');
 });

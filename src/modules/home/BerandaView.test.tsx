@@ -261,9 +261,9 @@ describe('the advisor card', () => {
     expect(card.getByText('Pilih reksa dana sesuai profil risiko kamu')).toBeTruthy();
 
     const params = { 0: 300000, 1: '300.000' };
-    fireEvent.press(card.getByText('MULAI'));
+    fireEvent.press(screen.getByText('MULAI'));
     expect(navigate).toHaveBeenLastCalledWith('IntroducingAdvisor', params);
-    fireEvent.press(card.getByText('Berkala Kamu'));
+    fireEvent.press(screen.getByText('Berkala Kamu'));
     expect(navigate).toHaveBeenLastCalledWith('AdvisorLihat', params);
     fireEvent.press(screen.getByTestId('home-advisor-card'));
     expect(navigate).toHaveBeenLastCalledWith('IntroducingAdvisor', params);

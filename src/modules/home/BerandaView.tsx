@@ -10,6 +10,8 @@ import { customerServiceChatLink } from '../../navigation/headers/chatLink';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { openExternal } from '../../platform/linking';
 import { apiSettings } from '../../services/settings';
+import { holdsSummary } from '../../store/aumSummary';
+import { SummaryFailure } from './SummaryFailure';
 import { colors } from '../../styles/colors';
 import { AdvisorCard } from './AdvisorCard';
 import { holdingsOf, isPortfolioEmpty, isSummaryPending, summaryRecord } from '@/shared/holdings';
@@ -35,10 +37,22 @@ export interface BerandaViewProps {
   summary: unknown;
   /** The summary load started by the container has not settled yet. */
   summaryLoading: boolean;
+  /** The latest summary load failed; without a kept summary the failure view shows. */
+  summaryFailed?: boolean;
+  /** "COBA LAGI" asked again and the answer is still out. */
+  summaryRetrying?: boolean;
+  onRetrySummary?: () => void;
   client: HomeClient;
 }
 
-export function BerandaView({ summary, summaryLoading, client }: BerandaViewProps) {
+export function BerandaView({
+  summary,
+  summaryLoading,
+  summaryFailed = false,
+  summaryRetrying = false,
+  onRetrySummary = () => undefined,
+  client,
+}: BerandaViewProps) {
   const navigate = useNavigateByName();
   const openProduct = useProductOpener();
   const { config, installedBuild, closePopup } = useHomeConfig(client.email);
@@ -79,6 +93,9 @@ export function BerandaView({ summary, summaryLoading, client }: BerandaViewProp
   }
 
   const record = summaryRecord(summary);
+  // A failed load with no summary kept from before says so, in place of the
+  // totals and the carousel: never blank totals or "no portfolio".
+  const failed = (summaryFailed || summaryRetrying) && !holdsSummary(summary);
   return (
     <View style={styles.root} testID="home">
       <ScrollView contentContainerStyle={styles.content}>
@@ -89,15 +106,19 @@ export function BerandaView({ summary, summaryLoading, client }: BerandaViewProp
           <Text bold white size={20} style={styles.greeting} testID="home-greeting">
             {`Hi, ${client.fullName}`}
           </Text>
-          <TotalsPanel summary={record} />
+          {failed ? null : <TotalsPanel summary={record} />}
         </LinearGradient>
-        <HoldingsCarousel
-          empty={isPortfolioEmpty(summary)}
-          holdings={holdingsOf(summary)}
-          onOpenPortfolio={() => navigate('Portofolio')}
-          onBuy={openProduct}
-          onAddPortfolio={() => navigate('Produk')}
-        />
+        {failed ? (
+          <SummaryFailure retrying={summaryRetrying} onRetry={onRetrySummary} />
+        ) : (
+          <HoldingsCarousel
+            empty={isPortfolioEmpty(summary)}
+            holdings={holdingsOf(summary)}
+            onOpenPortfolio={() => navigate('Portofolio')}
+            onBuy={openProduct}
+            onAddPortfolio={() => navigate('Produk')}
+          />
+        )}
         {showsAdvisorCard(config) ? (
           <AdvisorCard
             text={config.text_advisor}

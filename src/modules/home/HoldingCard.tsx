@@ -61,7 +61,7 @@ export function HoldingCard({ holding, onBuy, onSwitch, onSell, onDetail, testID
           </Text>
         </View>
         <View style={styles.line}>
-          <Text size={13} color={colors.lightGray}>
+          <Text size={13} color={colors.gray}>
             Nilai Investasi
           </Text>
           <Text bold size={13} color={colors.darkGray}>
@@ -69,7 +69,7 @@ export function HoldingCard({ holding, onBuy, onSwitch, onSell, onDetail, testID
           </Text>
         </View>
         <View style={styles.line}>
-          <Text size={13} color={colors.lightGray}>
+          <Text size={13} color={colors.gray}>
             Potensi Laba/Rugi
           </Text>
           <Text bold size={13} color={colors.darkGray}>

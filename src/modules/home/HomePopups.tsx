@@ -5,6 +5,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { OUTSIDE_TAP } from '../../components/outsideTap';
 import { Text } from '../../components/Text';
 import { colors } from '../../styles/colors';
 import { webAddressOf } from '@/shared/serverAddress';
@@ -76,6 +77,7 @@ function Popup({ popup, look, dimmed }: { popup: PopupName; look: PopupLook; dim
   return (
     <View style={StyleSheet.absoluteFill} testID={`popup-${popup}`}>
       <Pressable
+        {...OUTSIDE_TAP}
         style={[StyleSheet.absoluteFill, dimmed && styles.dim]}
         onPress={look.onOutside}
         testID={`popup-${popup}-outside`}
@@ -114,7 +116,13 @@ export function HomePopups(props: HomePopupsProps) {
   const shown = POPUP_ORDER.filter((popup) => isPopupOn(props.config, popup));
   if (shown.length === 0) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      accessibilityLabel="Pengumuman"
+    >
       <View style={styles.layer} testID="home-popups">
         {shown.map((popup, i) => (
           <Popup key={popup} popup={popup} look={lookOf(popup, props)} dimmed={i === 0} />

@@ -12,7 +12,7 @@ import { INCOMING_COLOR, OUTGOING_COLOR } from '@/components/HistoryRow';
 import { deferred } from '@/shared/testSupport/deferred';
 import { GAIN_COLOR } from '@/shared/holdings';
 import { PortofolioDetailScreen } from './PortofolioDetailScreen';
-import { HISTORY_FAILED_TEXT, NO_HISTORY_TEXT } from './PortofolioDetailView';
+import { NO_HISTORY_TEXT } from './PortofolioDetailView';
 import { holding } from './testSupport/homeFixtures';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./testSupport/iconStub'));
@@ -87,18 +87,34 @@ test('shows the holding, then its transactions in the answer’s order, coloured
   expect(navigate).toHaveBeenCalledWith('Notifikasi', { id: 2 });
 });
 
-test.each<[string, ApiResult<unknown>, string]>([
-  ['no transactions', { kind: 'answer', status: 200, body: { items: [] } }, NO_HISTORY_TEXT],
-  ['a request that gets no answer', { kind: 'failed', reason: 'no-answer' }, HISTORY_FAILED_TEXT],
-  ['a request that times out', { kind: 'timeout' }, HISTORY_FAILED_TEXT],
-])('after %s the spinner drops, the figures stay and the picture shows', async (_case, result, text) => {
-  read.mockResolvedValue(result);
+test('with no transactions the spinner drops, the figures stay and the picture shows', async () => {
+  read.mockResolvedValue({ kind: 'answer', status: 200, body: { items: [] } });
   openDetail(holding());
   await act(async () => undefined);
   expect(screen.queryByTestId('holding-history-spinner')).toBeNull();
   expect(screen.getByTestId('notification-picture')).toBeTruthy();
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(NO_HISTORY_TEXT)).toBeTruthy();
   expect(screen.getByTestId('holding-detail-balance')).toHaveTextContent('Rp 2,823,552.41');
+});
+
+test.each<[string, ApiResult<unknown>]>([
+  ['a JSON error body', { kind: 'answer', status: 500, body: { message: 'x' } }],
+  ['a request that gets no answer', { kind: 'failed', reason: 'no-answer' }],
+  ['a request that times out', { kind: 'timeout' }],
+])('after %s the spinner drops on the failure view; "COBA LAGI" brings the rows', async (_case, result) => {
+  read.mockResolvedValueOnce(result).mockResolvedValueOnce({
+    kind: 'answer',
+    status: 200,
+    body: { items: [row('Pembelian')] },
+  });
+  openDetail(holding());
+  await act(async () => undefined);
+  expect(screen.queryByTestId('holding-history-spinner')).toBeNull();
+  expect(screen.queryByText(NO_HISTORY_TEXT)).toBeNull();
+  expect(screen.getByTestId('holding-detail-balance')).toHaveTextContent('Rp 2,823,552.41');
+  await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+  expect(read).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('holding-history-row-0')).toBeTruthy();
 });
 
 test.each<[string, unknown]>([

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { LoadFailureView } from '../../components/LoadFailureView';
 import { Text } from '../../components/Text';
 import { textOf } from '../../services/envelopes';
 import { colors } from '../../styles/colors';
@@ -14,8 +15,6 @@ import { PercentChange } from './PercentChange';
 import type { HoldingHistory } from './useHoldingHistory';
 
 export const NO_HISTORY_TEXT = 'Tidak histori transaksi untuk kamu saat ini! ';
-export const HISTORY_FAILED_TEXT =
-  'Histori transaksi tidak dapat dimuat. Periksa koneksi kamu lalu buka lagi.';
 
 export interface PortofolioDetailViewProps {
   holding: PortfolioItem;
@@ -26,7 +25,7 @@ export interface PortofolioDetailViewProps {
 function Figure({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
   return (
     <View style={styles.figure}>
-      <Text size={13} color={colors.lightGray}>
+      <Text size={13} color={colors.gray}>
         {label}
       </Text>
       <Text bold size={13} color={colors.darkGray} style={styles.value} testID={testID}>
@@ -42,12 +41,13 @@ function Rows({ history }: { history: HoldingHistory }) {
       <ActivityIndicator color={colors.primary} style={styles.spinner} testID="holding-history-spinner" />
     );
   }
+  if (history.load === 'failed') return <LoadFailureView onRetry={history.retry} />;
   if (history.rows.length === 0) {
     return (
       <View style={styles.empty} testID="holding-history-empty">
         <NotificationPicture />
         <Text size={12} color={colors.darkGray} hCenter>
-          {history.load === 'failed' ? HISTORY_FAILED_TEXT : NO_HISTORY_TEXT}
+          {NO_HISTORY_TEXT}
         </Text>
       </View>
     );

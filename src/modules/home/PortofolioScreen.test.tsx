@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { showToast } from '../../components/toast';
 import type { TabScreenProps } from '@/navigation/routeTypes';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { portalPathWrite, portalRead } from '../../services/requests';
+import type { ApiResult } from '../../services/result';
 import { doLoginAuth } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { sampleSession } from '../../store/testSupport/sessions';
 import type { PersistedState } from '../../store/types';
+import { CALL_FAILED_TEXT } from '@/components/callFailedNotice';
 import { GAIN_COLOR, LOSS_COLOR } from '@/shared/holdings';
 import { PortofolioScreen } from './PortofolioScreen';
 import { holding, summary } from './testSupport/homeFixtures';
@@ -15,6 +18,7 @@ import { holding, summary } from './testSupport/homeFixtures';
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./testSupport/iconStub'));
 jest.mock('../../services/requests', () => ({ portalPathWrite: jest.fn(), portalRead: jest.fn() }));
 jest.mock('../../navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
+jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
 const navigate = jest.fn();
 const read = jest.mocked(portalRead);
@@ -37,8 +41,8 @@ async function openTab(homeData: unknown) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useNavigateByName).mockReturnValue(navigate);
-  // The summary load answers nothing new: the tab shows what the store holds.
-  jest.mocked(portalPathWrite).mockResolvedValue({ kind: 'failed', reason: 'no-answer' });
+  // The summary load is still out: the tab shows what the store holds.
+  jest.mocked(portalPathWrite).mockReturnValue(new Promise(() => undefined));
 });
 
 test('loads the summary once when the tab is built', async () => {
@@ -72,6 +76,32 @@ describe('the empty state', () => {
     await openTab({ ...summary(), portofolio: '[{"kode_prd":"VUMI","nama_prd":"Lorvane Pend' });
     expect(screen.getByText(' Portofolio Kamu')).toBeTruthy();
     expect(screen.queryByTestId('portfolio-holding-0')).toBeNull();
+  });
+});
+
+describe('a failed summary load', () => {
+  it.each<[string, ApiResult<unknown>]>([
+    ['a JSON error body', { kind: 'answer', status: 500, body: { message: 'x' } }],
+    ['no answer', { kind: 'timeout' }],
+  ])('after %s with nothing kept shows the failure view, never the empty state', async (_case, failure) => {
+    jest
+      .mocked(portalPathWrite)
+      .mockResolvedValueOnce(failure)
+      .mockResolvedValueOnce({ kind: 'answer', status: 200, body: summary() });
+    await openTab([]);
+    expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+    expect(screen.queryByText('Kamu Belum memiliki portofolio')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(portalPathWrite).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('portfolio-holding-0')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('keeps showing a summary from an earlier load', async () => {
+    jest.mocked(portalPathWrite).mockResolvedValueOnce({ kind: 'failed', reason: 'not-json', status: 200 });
+    await openTab(summary());
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByTestId('portfolio-holding-0')).toBeTruthy();
   });
 });
 
@@ -114,7 +144,7 @@ describe('a holding card', () => {
     }
   });
 
-  it('"BELI" opens the product detail with a copy of the first item; a failed lookup stays', async () => {
+  it('"BELI" opens the product detail with a copy of the first item; a failed lookup stays with the toast', async () => {
     const record = { prd_id: 'TAVO', prd_name: 'Lorvane Saham Nusantara', asset_type: 'Equity' };
     read.mockResolvedValueOnce({ kind: 'answer', status: 200, body: { items: [record, { prd_id: 'X' }] } });
     await openTab(summary({}, [holding()]));
@@ -127,5 +157,6 @@ describe('a holding card', () => {
     read.mockResolvedValueOnce({ kind: 'timeout' });
     await act(async () => fireEvent.press(screen.getByText('BELI')));
     expect(navigate).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text: CALL_FAILED_TEXT }));
   });
 });

@@ -14,7 +14,7 @@ import { useSummaryLoad } from './useSummaryLoad';
 export function PortofolioScreen(_props: TabScreenProps) {
   const summary = useAppSelector((s) => s.home.data);
   const session = useAppSelector(sessionOf);
-  useSummaryLoad(session);
+  const summaryLoad = useSummaryLoad(session);
   const navigate = useNavigateByName();
   const openProduct = useProductOpener();
   const openWith = (route: MainRouteName) => (holding: PortfolioItem) => navigate(route, { ...holding });
@@ -22,6 +22,9 @@ export function PortofolioScreen(_props: TabScreenProps) {
   return (
     <PortofolioView
       summary={summary}
+      summaryFailed={summaryLoad.status === 'failed'}
+      summaryRetrying={summaryLoad.retrying}
+      onRetrySummary={summaryLoad.retry}
       onAddPortfolio={() => navigate('Produk')}
       onBuy={openProduct}
       onSwitch={openWith('Pengalihan')}

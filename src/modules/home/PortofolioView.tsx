@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
+import { holdsSummary } from '../../store/aumSummary';
+import { SummaryFailure } from './SummaryFailure';
 import { colors } from '../../styles/colors';
 import { HoldingCard, type HoldingActions } from './HoldingCard';
 import { holdingKey, holdingsOf, isPortfolioEmpty } from '@/shared/holdings';
@@ -12,6 +14,11 @@ import { holdingKey, holdingsOf, isPortfolioEmpty } from '@/shared/holdings';
 export interface PortofolioViewProps extends HoldingActions {
   /** The home slice's data: the summary or the empty list. */
   summary: unknown;
+  /** The latest summary load failed; without a kept summary the failure view shows. */
+  summaryFailed?: boolean;
+  /** "COBA LAGI" asked again and the answer is still out. */
+  summaryRetrying?: boolean;
+  onRetrySummary?: () => void;
   onAddPortfolio: () => void;
 }
 
@@ -34,7 +41,15 @@ function EmptyPortfolio({ onAddPortfolio }: { onAddPortfolio: () => void }) {
   );
 }
 
-export function PortofolioView({ summary, onAddPortfolio, ...actions }: PortofolioViewProps) {
+export function PortofolioView({
+  summary,
+  summaryFailed = false,
+  summaryRetrying = false,
+  onRetrySummary = () => undefined,
+  onAddPortfolio,
+  ...actions
+}: PortofolioViewProps) {
+  const failed = (summaryFailed || summaryRetrying) && !holdsSummary(summary);
   const empty = isPortfolioEmpty(summary);
   const holdings = empty ? [] : holdingsOf(summary);
   return (
@@ -51,7 +66,9 @@ export function PortofolioView({ summary, onAddPortfolio, ...actions }: Portofol
         </Button>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {empty ? (
+        {failed ? (
+          <SummaryFailure retrying={summaryRetrying} onRetry={onRetrySummary} />
+        ) : empty ? (
           <EmptyPortfolio onAddPortfolio={onAddPortfolio} />
         ) : (
           holdings.map((holding, i) => (

@@ -1,8 +1,8 @@
 // The portal operations of the home, the portfolio tab and the holding detail.
 import type { DeviceDetails } from '../../platform/deviceInfo/types';
-import { firstItem, isRecord, itemsOf } from '../../services/envelopes';
+import { firstItem, isRecord, listedItems } from '../../services/envelopes';
 import { portalPathWrite, portalRead } from '../../services/requests';
-import { mapAnswer, type ApiResult } from '../../services/result';
+import { mapAnswer, readAnswer, type ApiResult } from '../../services/result';
 import type { ProductRecord } from '@/shared/productRecord';
 import type { TransactionHistoryItem } from '@/components/HistoryRow';
 
@@ -34,11 +34,17 @@ export async function productOfHolding(kodePrd: string): Promise<ApiResult<Produ
   return mapAnswer(result, (body) => firstItem<ProductRecord>(body));
 }
 
-/** GET historybyprd: the client's done transactions in one fund, in the answer's order. */
+/**
+ * GET historybyprd: the client's done transactions in one fund, in the
+ * answer's order. An answer without an `items` list is unreadable.
+ */
 export async function holdingHistory(
   cif: string,
   kodePrd: string,
 ): Promise<ApiResult<TransactionHistoryItem[]>> {
   const result = await portalRead('historybyprd', [cif, kodePrd]);
-  return mapAnswer(result, (body) => itemsOf<unknown>(body).filter(isRecord) as TransactionHistoryItem[]);
+  return readAnswer(
+    result,
+    (body) => listedItems(body)?.filter(isRecord) as TransactionHistoryItem[] | undefined,
+  );
 }

@@ -1,11 +1,13 @@
 // "TAMBAH" on the home and "BELI" on the portfolio tab: look up the holding's
 // fund, then open its product detail with a copy of the record. A failed
-// lookup, or an answer without an item, leaves the client where they are; so
-// does an answer that arrives after the screen has gone.
+// lookup, or an answer without an item, leaves the client where they are with
+// the connection toast; an answer that arrives after the screen has gone
+// changes nothing.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { textOf } from '../../services/envelopes';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { productOfHolding } from './api';
 import type { PortfolioItem } from '@/shared/holdings';
 
@@ -25,10 +27,13 @@ export function useProductOpener(): (holding: PortfolioItem) => void {
       if (kodePrd === '') return;
       productOfHolding(kodePrd).then(
         (result) => {
-          if (!live.current || result.kind !== 'answer' || !result.body) return;
-          navigate('DetailProduk', { ...result.body });
+          if (!live.current) return;
+          if (result.kind !== 'answer' || !result.body) showCallFailed();
+          else navigate('DetailProduk', { ...result.body });
         },
-        () => undefined,
+        () => {
+          if (live.current) showCallFailed();
+        },
       );
     },
     [navigate],

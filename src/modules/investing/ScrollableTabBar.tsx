@@ -21,7 +21,7 @@ export interface ScrollableTabBarProps {
 
 export function ScrollableTabBar({ tabs, selected, onSelect, testIDPrefix }: ScrollableTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tabs.map((tab, index) => {
           const active = index === selected;
@@ -29,7 +29,7 @@ export function ScrollableTabBar({ tabs, selected, onSelect, testIDPrefix }: Scr
             <TouchableOpacity
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(index)}
               style={[styles.tab, active && styles.activeTab]}
               testID={`${testIDPrefix}${tab.label}`}

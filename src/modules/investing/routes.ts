@@ -1,6 +1,13 @@
 // The routes of the catalogue, the purchase, redemption and switch roads and
-// the order lists, each loaded on demand.
+// the order lists, each loaded on demand except the result and error pages,
+// which show after an order whatever the connection, without a fetch.
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
+import {
+  ErrorPembelianScreen,
+  ErrorPengalihanScreen,
+  ErrorPenjualanScreen,
+} from '@/components/resultPages/errorScreens';
+import { FinishUploadPembelianScreen, FinishVoucherScreen } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 export const routes: ModuleRoutes = {
@@ -80,14 +87,9 @@ export const routes: ModuleRoutes = {
       name: 'FinishUploadPembelian',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => import('@/components/resultPages/resultScreens').then((m) => m.FinishUploadPembelianScreen),
+      screen: FinishUploadPembelianScreen,
     },
-    {
-      name: 'FinishVoucher',
-      header: NO_HEADER,
-      backSwipe: 'off',
-      load: () => import('@/components/resultPages/resultScreens').then((m) => m.FinishVoucherScreen),
-    },
+    { name: 'FinishVoucher', header: NO_HEADER, backSwipe: 'off', screen: FinishVoucherScreen },
     {
       name: 'Notifikasi',
       header: titled('Transaksi'),
@@ -108,24 +110,9 @@ export const routes: ModuleRoutes = {
       header: titled('Pengalihan'),
       load: () => import('./switching/PengalihanScreen').then((m) => m.PengalihanScreen),
     },
-    {
-      name: 'ErrorPembelian',
-      header: NO_HEADER,
-      backSwipe: 'off',
-      load: () => import('@/components/resultPages/errorScreens').then((m) => m.ErrorPembelianScreen),
-    },
-    {
-      name: 'ErrorPengalihan',
-      header: NO_HEADER,
-      backSwipe: 'off',
-      load: () => import('@/components/resultPages/errorScreens').then((m) => m.ErrorPengalihanScreen),
-    },
-    {
-      name: 'ErrorPenjualan',
-      header: NO_HEADER,
-      backSwipe: 'off',
-      load: () => import('@/components/resultPages/errorScreens').then((m) => m.ErrorPenjualanScreen),
-    },
+    { name: 'ErrorPembelian', header: NO_HEADER, backSwipe: 'off', screen: ErrorPembelianScreen },
+    { name: 'ErrorPengalihan', header: NO_HEADER, backSwipe: 'off', screen: ErrorPengalihanScreen },
+    { name: 'ErrorPenjualan', header: NO_HEADER, backSwipe: 'off', screen: ErrorPenjualanScreen },
     { name: 'Voucher', header: titled('Voucher'), load: loadPlaceholderScreen },
   ],
 };

@@ -1,6 +1,7 @@
 // The routes of account opening and e-KYC in the sign-in stack. Each screen
-// replaces its placeholder here.
+// replaces its placeholder here; the result page shows without a fetch.
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
+import { SuccessRegisterExistingUserScreen } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 export const routes: ModuleRoutes = {
@@ -30,11 +31,6 @@ export const routes: ModuleRoutes = {
       header: titled('Alamat Surat Menyurat'),
       load: loadPlaceholderScreen,
     },
-    {
-      name: 'SuccessRegisterExistingUser',
-      header: NO_HEADER,
-      load: () =>
-        import('@/components/resultPages/resultScreens').then((m) => m.SuccessRegisterExistingUserScreen),
-    },
+    { name: 'SuccessRegisterExistingUser', header: NO_HEADER, screen: SuccessRegisterExistingUserScreen },
   ],
 };

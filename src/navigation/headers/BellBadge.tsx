@@ -4,9 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { colors } from '../../styles/colors';
 
+function shows(count: unknown): boolean {
+  return Number(count) > 0;
+}
+
+/** The bell's name for a screen reader: "Notifikasi", with the count the badge shows. */
+export function bellLabel(count: unknown): string {
+  return shows(count) ? `Notifikasi ${String(count)}` : 'Notifikasi';
+}
+
 export function BellBadge({ count }: { count: unknown }) {
-  const n = Number(count);
-  if (!(n > 0)) return null;
+  if (!shows(count)) return null;
   return (
     <View style={styles.badge} testID="header-bell-badge" pointerEvents="none">
       <Text white size={14} hCenter>

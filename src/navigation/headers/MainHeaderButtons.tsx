@@ -8,14 +8,14 @@ import { colors } from '../../styles/colors';
 import { navigateByName } from '../navigateByName';
 import type { StackNavigation } from '../routeTypes';
 import { useRootScreenProps } from '../rootScreenPropsContext';
-import { BellBadge } from './BellBadge';
+import { BellBadge, bellLabel } from './BellBadge';
 import { customerServiceChatLink } from './chatLink';
 
 export function MainHeaderMenu({ navigation }: { navigation: StackNavigation }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Navigasi"
+      accessibilityLabel="Buka menu"
       onPress={() => navigateByName(navigation, 'Setting')}
       style={styles.menu}
       testID="header-menu"
@@ -36,7 +36,7 @@ export function MainHeaderActions({ navigation }: { navigation: StackNavigation 
     <View style={styles.actions}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Chat"
+        accessibilityLabel="Chat dengan Customer Service"
         onPress={openChat}
         style={styles.chat}
         testID="header-chat"
@@ -45,7 +45,7 @@ export function MainHeaderActions({ navigation }: { navigation: StackNavigation 
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Notifikasi"
+        accessibilityLabel={bellLabel(notif_top)}
         onPress={() => navigateByName(navigation, 'Notifikasi')}
         style={styles.bell}
         testID="header-bell"

@@ -36,13 +36,25 @@ beforeAll(() => {
   } as ApiSettings);
 });
 
-test('the bell shows no badge at 0 and the count at 12', async () => {
+test('the bell shows no badge at 0 and the count at 12, and its name carries the count it shows', async () => {
   const { rerender } = await renderStack();
   expect(screen.queryByTestId('header-bell-badge')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Notifikasi' })).toBe(screen.getByTestId('header-bell'));
 
   rerender(<MainStackWithPin screenProps={{ ...PROPS, notif_top: 12 }} />);
 
   expect(screen.getByTestId('header-bell-badge')).toHaveTextContent('12');
+  expect(screen.getByRole('button', { name: 'Notifikasi 12' })).toBe(screen.getByTestId('header-bell'));
+});
+
+test('the icon-only controls are named for what they do', async () => {
+  await renderStack();
+  for (const [testID, name] of [
+    ['header-menu', 'Buka menu'],
+    ['header-chat', 'Chat dengan Customer Service'],
+  ]) {
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  }
 });
 
 test('menu opens Setting, bell opens Notifikasi, and the back arrow returns', async () => {

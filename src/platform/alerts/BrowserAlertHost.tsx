@@ -19,7 +19,13 @@ export function BrowserAlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={alert.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <Text bold size={17} color={colors.black} testID="alert-title">

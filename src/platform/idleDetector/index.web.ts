@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_ACTIVITY_EVENT } from './frameActivity';
 import type { IdleDetector, UserInactivityProps } from './types';
 import { useIdleTimer, type ResumeSubscription } from './useIdleTimer';
 
@@ -17,6 +18,8 @@ const OBSERVED = { capture: true, passive: true } as const;
 // Pointer, touch, wheel and key events are observed on the document in the
 // capture phase, passively: they still reach the control under the pointer.
 // A pointer that moves counts only while it presses, like a moving finger.
+// Input inside the app's own frames arrives as the web view's frame-activity
+// event.
 function DocumentObservingInactivity({ idleMs, onReport, children }: UserInactivityProps) {
   const noteActivity = useIdleTimer(idleMs, onReport, subscribePageResume);
 
@@ -25,7 +28,14 @@ function DocumentObservingInactivity({ idleMs, onReport, children }: UserInactiv
     const onPointerMove = (event: PointerEvent) => {
       if (event.buttons !== 0) noteActivity();
     };
-    const plain = ['pointerdown', 'touchstart', 'touchmove', 'wheel', 'keydown'] as const;
+    const plain = [
+      'pointerdown',
+      'touchstart',
+      'touchmove',
+      'wheel',
+      'keydown',
+      FRAME_ACTIVITY_EVENT,
+    ] as const;
     for (const type of plain) document.addEventListener(type, onEvent, OBSERVED);
     document.addEventListener('pointermove', onPointerMove, OBSERVED);
     return () => {

@@ -1,12 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from 'react-native-webview';
 
+import { openExternal } from '../linking';
 import type { WebViewComponent, WebViewProps } from './types';
 import { isOwnPageMessage, isWebAddress } from './webAddress';
 
-// Only web addresses load; anything else would be handed to another app.
-const WEB_ORIGINS = ['http://*', 'https://*', 'about:*'];
+// Every address reaches `loadsHere`: an address outside the origin list would
+// be handed to the system by react-native-webview itself.
+const ALL_ORIGINS = ['*'];
+const NO_OUTSIDE_SCHEMES: readonly string[] = [];
+
+/** Web pages and the local page of an HTML source load in the web view. */
+function loadsHere(url: string): boolean {
+  return isWebAddress(url) || /^about:/i.test(url.trim());
+}
 
 export const WebView = function WebView({
   source,
@@ -18,6 +30,7 @@ export const WebView = function WebView({
   style,
   testID,
   startInLoadingState,
+  outsideSchemes = NO_OUTSIDE_SCHEMES,
 }: WebViewProps) {
   const refusedUri = 'uri' in source && !isWebAddress(source.uri) ? source.uri : undefined;
 
@@ -39,7 +52,13 @@ export const WebView = function WebView({
       // A new script runs on a freshly loaded page.
       key={injectedJavaScript ?? ''}
       source={source}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ALL_ORIGINS}
+      // Anything else opens outside the app only when its scheme was named.
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) => {
+        if (loadsHere(request.url)) return true;
+        if (outsideSchemes.length > 0) void openExternal(request.url, outsideSchemes);
+        return false;
+      }}
       javaScriptEnabled
       // The platform reports a script's result; ending it with `true` keeps that harmless.
       injectedJavaScript={injectedJavaScript === undefined ? undefined : `${injectedJavaScript}\ntrue;`}

@@ -1,7 +1,12 @@
 import { act, type ReactNode } from 'react';
 
+import development from '../../../config/development.json';
+import { configureApiSettings } from '../../services/settings';
+import { FRAME_ACTIVITY_EVENT } from '../idleDetector/frameActivity';
 import { WebView } from './index.web';
 import type { WebViewProps } from './types';
+
+const REQUEST_BOUND_MS = 5_000;
 
 interface Root {
   render(node: ReactNode): void;
@@ -14,6 +19,8 @@ const { createRoot } = require('react-dom/client') as { createRoot(element: Elem
 let container: HTMLDivElement;
 let root: Root;
 const fetchMock = jest.fn();
+
+beforeAll(() => configureApiSettings({ ...development.apiSettings, requestTimeoutMs: REQUEST_BOUND_MS }));
 
 beforeEach(() => {
   container = document.createElement('div');
@@ -104,14 +111,139 @@ describe('WebView (browser)', () => {
     },
   );
 
-  it('loads a plain document directly, only probing that its address answers', async () => {
+  it('gives up on a page that does not arrive within the request bound, as on one that cannot be fetched', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => undefined);
+      });
+      const events: string[] = [];
+      await render({
+        source: { uri: 'http://127.0.0.1:2053/snap' },
+        injectedJavaScript: 'pay()',
+        onError: () => events.push('error'),
+        onLoadEnd: () => events.push('end'),
+        startInLoadingState: true,
+      });
+      await act(async () => jest.advanceTimersByTime(REQUEST_BOUND_MS - 1));
+      expect(events).toEqual([]);
+      expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(events).toEqual(['error', 'end']);
+      expect(signal?.aborted).toBe(true);
+      expect(frame()).toBeNull();
+      expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('loads a plain outside page directly, only probing that its address answers', async () => {
     fetchMock.mockResolvedValue({ ok: true });
-    await render({ source: { uri: 'https://docs.example/prospektus.pdf' } });
+    await render({ source: { uri: 'https://docs.example/tc/index/TAVO' } });
     const iframe = frame()!;
-    expect(iframe.getAttribute('src')).toBe('https://docs.example/prospektus.pdf');
+    expect(iframe.getAttribute('src')).toBe('https://docs.example/tc/index/TAVO');
     expect(iframe.hasAttribute('srcdoc')).toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'HEAD', mode: 'no-cors' });
+  });
+
+  it.each([
+    ['another origin keeps its own', 'https://docs.example/tc/index/TAVO', 'allow-scripts allow-same-origin'],
+    ['the app’s own origin gets none', `${window.location.origin}/help`, 'allow-scripts'],
+    ['an address without a host gets none', 'https://', 'allow-scripts'],
+  ])(
+    'sandboxes an outside page without navigating the app or opening windows: %s',
+    async (_case, uri, sandbox) => {
+      fetchMock.mockResolvedValue({ ok: true });
+      await render({ source: { uri } });
+      expect(frame()!.getAttribute('sandbox')).toBe(sandbox);
+    },
+  );
+
+  describe('a PDF document', () => {
+    const createObjectURL = jest.fn((_blob: Blob) => 'blob:http://localhost/copy-1');
+    const revokeObjectURL = jest.fn();
+    beforeEach(() => {
+      Object.assign(URL, { createObjectURL, revokeObjectURL });
+      createObjectURL.mockClear();
+      revokeObjectURL.mockClear();
+    });
+
+    it('shows a copy typed as PDF, whatever type the server named, in a frame the viewer can run in', async () => {
+      fetchMock.mockResolvedValue({
+        ok: true,
+        headers: new Headers({ 'content-type': 'text/html' }),
+        arrayBuffer: async () => new ArrayBuffer(16),
+      });
+      await render({ source: { uri: 'https://docs.example/prospektus.pdf' }, pdf: true });
+      await act(async () => new Promise((done) => setTimeout(done, 0)));
+      expect(fetchMock).toHaveBeenCalledWith(
+        'https://docs.example/prospektus.pdf',
+        expect.objectContaining({ credentials: 'omit' }),
+      );
+      expect(createObjectURL.mock.calls[0][0].type).toBe('application/pdf');
+      const iframe = frame()!;
+      expect(iframe.getAttribute('src')).toBe('blob:http://localhost/copy-1');
+      expect(iframe.hasAttribute('sandbox')).toBe(false);
+
+      act(() => root.unmount());
+      expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/copy-1');
+      root = createRoot(container);
+    });
+
+    it('reports a document that cannot be fetched as an error', async () => {
+      fetchMock.mockResolvedValue({ ok: false, status: 404 });
+      const onError = jest.fn();
+      await render({ source: { uri: 'https://docs.example/none.pdf' }, pdf: true, onError });
+      await act(async () => new Promise((done) => setTimeout(done, 0)));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(frame()).toBeNull();
+      expect(createObjectURL).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('time in the frame', () => {
+    function activityCount(): () => number {
+      let count = 0;
+      const listener = () => count++;
+      document.addEventListener(FRAME_ACTIVITY_EVENT, listener);
+      return () => count;
+    }
+
+    it('counts the bridge’s notes of input from its own frame only, and hands them to no page callback', async () => {
+      const onMessage = jest.fn();
+      await render({ source: { html: '<p>bayar</p>' }, onMessage });
+      const count = activityCount();
+      post(frame()!.contentWindow, { type: 'ReactNativeWebViewActivity' });
+      post(window, { type: 'ReactNativeWebViewActivity' });
+      post(null, { type: 'ReactNativeWebViewActivity' });
+      expect(count()).toBe(1);
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+
+    it('counts the pointer coming over an outside page’s frame and focus going into it', async () => {
+      jest.useFakeTimers();
+      try {
+        fetchMock.mockResolvedValue({ ok: true });
+        await render({ source: { uri: 'https://docs.example/tc/index/TAVO' } });
+        const count = activityCount();
+        act(() => {
+          frame()!.dispatchEvent(new Event('pointerover', { bubbles: true }));
+        });
+        expect(count()).toBe(1);
+        act(() => {
+          frame()!.focus();
+          window.dispatchEvent(new Event('blur'));
+          jest.runOnlyPendingTimers();
+        });
+        expect(count()).toBeGreaterThanOrEqual(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('refuses an address that is not http or https', async () => {

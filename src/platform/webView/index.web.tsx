@@ -2,21 +2,51 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { bridgeMessageText, pageDocument } from './pageDocument';
+import { apiSettings } from '../../services/settings';
+import { reportFrameActivity } from '../idleDetector/frameActivity';
+import { bridgeMessageText, isFrameActivityNote, pageDocument } from './pageDocument';
 import type { WebViewComponent, WebViewProps } from './types';
 import { isWebAddress } from './webAddress';
 
 // The browser's web view is an iframe. A page that needs the bridge or a
 // script is fetched and shown through `srcdoc`, sandboxed without its own
-// origin so that its scripts cannot reach the app's storage or document; a
-// plain page or a PDF is loaded directly, where the browser's own viewer
-// shows it.
+// origin so that its scripts cannot reach the app's storage or document. A
+// plain outside page is loaded directly in a sandbox that keeps it from
+// navigating the app's tab. A PDF is fetched and shown from a local copy
+// whose type is fixed as PDF, where the browser's own viewer shows it (that
+// viewer does not run in a sandboxed frame).
 
 // The page may run scripts, send forms and open windows; it gets no origin of
 // its own and cannot navigate the app.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
-type Frame = { srcdoc: string } | { src: string };
+// An outside page (terms, help, event pages) may run its scripts with its own
+// origin, so that it shows as it does anywhere else, but may neither navigate
+// the app's tab nor open windows: the links it follows stay in the frame. A
+// page on the app's own origin gets no origin rights, since with them its
+// scripts could lift the sandbox.
+function outsidePageSandbox(address: string): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    origin = undefined;
+  }
+  // An address whose origin cannot be told gets no origin rights either.
+  return origin === undefined || origin === window.location.origin
+    ? 'allow-scripts'
+    : 'allow-scripts allow-same-origin';
+}
+
+const PDF_TYPE = 'application/pdf';
+
+type Frame = { srcdoc: string } | { page: string } | { pdf: string };
+
+function frameAttributes(frame: Frame): Record<string, string> {
+  if ('srcdoc' in frame) return { srcDoc: frame.srcdoc, sandbox: PAGE_SANDBOX };
+  if ('page' in frame) return { src: frame.page, sandbox: outsidePageSandbox(frame.page) };
+  return { src: frame.pdf };
+}
 
 interface Load {
   frame: Frame | null;
@@ -33,6 +63,7 @@ export const WebView = function WebView({
   style,
   testID,
   startInLoadingState,
+  pdf,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [load, setLoad] = useState<Load>({ frame: null, generation: 0 });
@@ -52,9 +83,10 @@ export const WebView = function WebView({
   useEffect(() => {
     let current = true;
     let failed = false;
+    let pdfCopy: string | undefined;
     const controller = new AbortController();
     const show = (frame: Frame) => {
-      if (current) setLoad((l) => ({ frame, generation: l.generation + 1 }));
+      if (current && !failed) setLoad((l) => ({ frame, generation: l.generation + 1 }));
     };
     const fail = () => {
       if (!current || failed) return;
@@ -64,6 +96,16 @@ export const WebView = function WebView({
       callbacks.current.onLoadEnd?.();
     };
     const parentOrigin = window.location.origin;
+    // A page still not in after the request bound cannot be loaded.
+    const fetchWithinBound = (address: string) => {
+      const bound = setTimeout(() => {
+        controller.abort();
+        fail();
+      }, apiSettings().requestTimeoutMs);
+      return fetch(address, { credentials: 'omit', signal: controller.signal }).finally(() =>
+        clearTimeout(bound),
+      );
+    };
 
     setLoading(true);
     setLoad((l) => ({ frame: null, generation: l.generation + 1 }));
@@ -74,7 +116,7 @@ export const WebView = function WebView({
     } else if (uri === undefined || !isWebAddress(uri)) {
       fail();
     } else if (bridged) {
-      fetch(uri, { credentials: 'omit', signal: controller.signal })
+      fetchWithinBound(uri)
         .then(async (response) => {
           if (!response.ok) throw new Error(`status ${response.status}`);
           const page = await response.text();
@@ -88,8 +130,20 @@ export const WebView = function WebView({
           });
         })
         .catch(fail);
+    } else if (pdf) {
+      fetchWithinBound(uri)
+        .then(async (response) => {
+          if (!response.ok) throw new Error(`status ${response.status}`);
+          const bytes = await response.arrayBuffer();
+          if (!current) return;
+          // Whatever type the server named, the copy is a PDF: the frame
+          // shows a document or nothing, never a page that runs scripts.
+          pdfCopy = URL.createObjectURL(new Blob([bytes], { type: PDF_TYPE }));
+          show({ pdf: pdfCopy });
+        })
+        .catch(fail);
     } else {
-      show({ src: uri });
+      show({ page: uri });
       // The frame reports no failure of its own; an address that cannot be
       // reached at all is found by asking for its headers.
       fetch(uri, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', signal: controller.signal }).catch(
@@ -99,12 +153,44 @@ export const WebView = function WebView({
     return () => {
       current = false;
       controller.abort();
+      if (pdfCopy !== undefined) URL.revokeObjectURL(pdfCopy);
     };
-  }, [uri, html, baseUrl, injectedJavaScript, bridged]);
+  }, [uri, html, baseUrl, injectedJavaScript, bridged, pdf]);
+
+  // Time spent in the frame is time spent in the app: the pointer coming
+  // over it and focus going into it count as activity, as do the bridge's
+  // notes of input inside its page.
+  useEffect(() => {
+    const element = frameRef.current;
+    if (!element) return undefined;
+    const note = () => reportFrameActivity(element);
+    let focusCheck: ReturnType<typeof setTimeout> | undefined;
+    // The app's window loses focus when focus goes into the frame.
+    const onWindowBlur = () => {
+      clearTimeout(focusCheck);
+      focusCheck = setTimeout(() => {
+        if (document.activeElement === element) note();
+      }, 0);
+    };
+    element.addEventListener('pointerover', note);
+    element.addEventListener('focus', note);
+    window.addEventListener('blur', onWindowBlur);
+    return () => {
+      clearTimeout(focusCheck);
+      element.removeEventListener('pointerover', note);
+      element.removeEventListener('focus', note);
+      window.removeEventListener('blur', onWindowBlur);
+    };
+  }, [load.generation]);
 
   useEffect(() => {
     function onWindowMessage(event: MessageEvent) {
-      const text = bridgeMessageText(event, frameRef.current?.contentWindow);
+      const element = frameRef.current;
+      if (element && isFrameActivityNote(event, element.contentWindow)) {
+        reportFrameActivity(element);
+        return;
+      }
+      const text = bridgeMessageText(event, element?.contentWindow);
       if (text !== undefined) callbacks.current.onMessage?.(text);
     }
     window.addEventListener('message', onWindowMessage);
@@ -124,7 +210,7 @@ export const WebView = function WebView({
               setLoading(false);
               callbacks.current.onLoadEnd?.();
             },
-            ...('srcdoc' in frame ? { srcDoc: frame.srcdoc, sandbox: PAGE_SANDBOX } : { src: frame.src }),
+            ...frameAttributes(frame),
           })
         : null}
       {startInLoadingState && loading ? (

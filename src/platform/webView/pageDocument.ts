@@ -1,10 +1,17 @@
 // Builds the document a browser frame shows in place of a native web view:
 // the page's HTML with a base address for its relative links, the bridge that
-// gives it `window.ReactNativeWebView.postMessage`, and the injected script,
-// which runs once the page has loaded.
+// gives it `window.ReactNativeWebView.postMessage` and tells the app that the
+// client is using the page, and the injected script, which runs once the page
+// has loaded.
 
 /** Marks the messages that went through the bridge. */
 export const BRIDGE_MESSAGE_TYPE = 'ReactNativeWebView';
+/** Marks the bridge's notes that the client is using the page. */
+export const ACTIVITY_MESSAGE_TYPE = 'ReactNativeWebViewActivity';
+/** The bridge notes activity at most this often. */
+export const ACTIVITY_NOTE_INTERVAL_MS = 1000;
+/** What counts as the client using the page, as the app's own document counts it. */
+const ACTIVITY_EVENTS = ['pointerdown', 'touchstart', 'touchmove', 'wheel', 'scroll', 'keydown', 'input'];
 
 export interface PageDocumentInput {
   html: string;
@@ -31,13 +38,24 @@ export function scriptStringLiteral(text: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+// Input is watched in the capture phase, passively, so the page still gets
+// it; a pointer that moves counts only while it presses.
 function bridgeScript(parentOrigin: string): string {
   return (
     '<script>(function(){var target=window.parent,origin=' +
     scriptStringLiteral(parentOrigin) +
     ';window.ReactNativeWebView={postMessage:function(data){target.postMessage({type:' +
     scriptStringLiteral(BRIDGE_MESSAGE_TYPE) +
-    ',data:String(data)},origin);}};})();</script>'
+    ',data:String(data)},origin);}};' +
+    'var last=-Infinity;function note(){var now=Date.now();' +
+    `if(now-last<${ACTIVITY_NOTE_INTERVAL_MS}&&now>=last)return;last=now;` +
+    'target.postMessage({type:' +
+    scriptStringLiteral(ACTIVITY_MESSAGE_TYPE) +
+    '},origin);}var seen={capture:true,passive:true},types=' +
+    scriptStringLiteral(ACTIVITY_EVENTS.join(' ')) +
+    '.split(" ");for(var i=0;i<types.length;i++)document.addEventListener(types[i],note,seen);' +
+    'document.addEventListener("pointermove",function(e){if(e.buttons)note();},seen);' +
+    '})();</script>'
   );
 }
 
@@ -85,6 +103,13 @@ export function pageDocument({ html, baseUrl, injectedJavaScript, parentOrigin }
 interface MessageLike {
   source: unknown;
   data: unknown;
+}
+
+/** Whether the message is the bridge's note of activity, from that frame's window. */
+export function isFrameActivityNote(event: MessageLike, frameWindow: unknown): boolean {
+  if (!frameWindow || event.source !== frameWindow) return false;
+  const data = event.data as { type?: unknown } | null;
+  return !!data && typeof data === 'object' && data.type === ACTIVITY_MESSAGE_TYPE;
 }
 
 /**

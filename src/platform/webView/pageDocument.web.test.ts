@@ -82,3 +82,48 @@ describe('bridgeMessageText', () => {
     expect(bridgeMessageText({ source, data }, frameWindow)).toBe(expected);
   });
 });
+
+describe('the bridge’s notes of activity', () => {
+  // The bridge of a page, run in this document, whose parent is this window.
+  const bridge = parse(pageDocument({ html: '<p>bayar</p>', parentOrigin: PARENT })).querySelector('script')!;
+  const posted = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+
+  beforeAll(() => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    new Function(bridge.textContent!)();
+  });
+  afterAll(() => jest.useRealTimers());
+  beforeEach(() => posted.mockClear());
+
+  const notes = () =>
+    posted.mock.calls.filter(([data]) => (data as { type?: string }).type === 'ReactNativeWebViewActivity');
+
+  it.each([
+    ['a key', () => new KeyboardEvent('keydown')],
+    ['a scroll', () => new Event('scroll')],
+    ['a wheel turn', () => new Event('wheel')],
+    ['a touch', () => new Event('touchstart')],
+    ['typing into a field', () => new Event('input')],
+  ])('notes %s to the app’s origin only', (_case, event) => {
+    jest.advanceTimersByTime(5_000);
+    document.body.dispatchEvent(event());
+    expect(notes()).toEqual([[{ type: 'ReactNativeWebViewActivity' }, PARENT]]);
+  });
+
+  it('notes a pointer that moves only while it presses', () => {
+    jest.advanceTimersByTime(5_000);
+    document.dispatchEvent(Object.assign(new Event('pointermove'), { buttons: 0 }));
+    expect(notes()).toHaveLength(0);
+    document.dispatchEvent(Object.assign(new Event('pointermove'), { buttons: 1 }));
+    expect(notes()).toHaveLength(1);
+  });
+
+  it('notes at most once a second, however much happens', () => {
+    jest.advanceTimersByTime(5_000);
+    for (let i = 0; i < 20; i++) document.dispatchEvent(new KeyboardEvent('keydown'));
+    expect(notes()).toHaveLength(1);
+    jest.advanceTimersByTime(1_000);
+    document.dispatchEvent(new KeyboardEvent('keydown'));
+    expect(notes()).toHaveLength(2);
+  });
+});

@@ -22,6 +22,14 @@ export interface WebViewProps {
   testID?: string;
   /** Shows the platform's loading indicator until the page has loaded. */
   startInLoadingState?: boolean;
+  /**
+   * Schemes besides http and https (such as "tel" or "mailto") whose links the
+   * page may open outside the app; on phones, any other address is refused.
+   * The browser's frame leaves its links to the browser.
+   */
+  outsideSchemes?: readonly string[];
+  /** The address is a PDF document, shown in the platform's own PDF display where it has one. */
+  pdf?: boolean;
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;

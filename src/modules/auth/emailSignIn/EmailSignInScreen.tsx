@@ -1,5 +1,5 @@
-// Route `Auth`. Also drawn by the app lock in its own place, outside any
-// navigator: there it has no navigation handle and its links stay put.
+// Route `Auth` of the sign-in stack, which the app lock also draws in its
+// own place.
 import { useCallback } from 'react';
 
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';

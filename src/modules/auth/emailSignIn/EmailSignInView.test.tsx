@@ -7,7 +7,8 @@ import type { ApiResult } from '../../../services/result';
 import { portalSignIn, type PortalLoginResult } from '../api';
 import { sendDeviceRecord } from '../deviceRecord/sendDeviceRecord';
 import { EMAIL_MAX_LENGTH, EmailSignInView, PASSWORD_MAX_LENGTH } from './EmailSignInView';
-import { CALL_FAILED_TEXT, EMPTY_FIELDS_TEXT, LOGIN_REFUSED_TEXT } from './signInMessages';
+import { EMPTY_FIELDS_TEXT, LOGIN_REFUSED_TEXT } from './signInMessages';
+import { CALL_FAILED_TEXT } from '@/components/callFailedNotice';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), portalSignIn: jest.fn() }));
 jest.mock('../deviceRecord/sendDeviceRecord', () => ({ sendDeviceRecord: jest.fn() }));

@@ -15,7 +15,8 @@ import { AppLogo } from './AppLogo';
 import { signInAtPortal } from './loginSession';
 import { markPerformance } from './performanceMarks';
 import { SignInBackground } from './SignInBackground';
-import { showCallFailed, showEmptyFields, showLoginRefused } from './signInMessages';
+import { showEmptyFields, showLoginRefused } from './signInMessages';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { useKeyboardVisible } from './useKeyboardVisible';
 import { useSignInFadeIn } from './useSignInFadeIn';
 
@@ -98,6 +99,7 @@ export function EmailSignInView({ onSignedIn, onOpen }: EmailSignInViewProps) {
           />
           {keyboardVisible ? null : (
             <TouchableOpacity
+              accessibilityRole="link"
               testID="auth-forgot"
               style={styles.forgot}
               onPress={() => onOpen('ResetPassword')}
@@ -123,6 +125,7 @@ export function EmailSignInView({ onSignedIn, onOpen }: EmailSignInViewProps) {
                 style={styles.button}
               />
               <TouchableOpacity
+                accessibilityRole="link"
                 testID="auth-register"
                 style={styles.register}
                 onPress={() => onOpen('RegisterStatusUser')}

@@ -10,7 +10,7 @@ import { showToast } from '../../../components/toast';
 import { colors } from '../../../styles/colors';
 import { commonStyles } from '../../../styles/commonStyles';
 import { changePassword, profileActionDone } from '../api';
-import { showCallFailed } from '../emailSignIn/signInMessages';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { ChevronIcon } from './ChevronIcon';
 import { FormField } from './FormField';
 import { canSendChange, type PasswordMode } from './passwordMode';

@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../styles/colors';
 import { profileActionDone, resetPassword } from '../api';
-import { showCallFailed } from '../emailSignIn/signInMessages';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { FailureSheet } from '../phoneSignIn/FailureSheet';
 import { ChevronIcon } from './ChevronIcon';
 import { FormField } from './FormField';

@@ -9,7 +9,8 @@ import { showAlert } from '../../../platform/alerts';
 import type { AuthSession } from '../../../store/types';
 import { otpCheckOf, otpSent, requestOtpCode, validateOtpCode } from '../api';
 import { signInAtPortal } from '../emailSignIn/loginSession';
-import { showCallFailed, showLoginRefused } from '../emailSignIn/signInMessages';
+import { showLoginRefused } from '../emailSignIn/signInMessages';
+import { showCallFailed } from '@/components/callFailedNotice';
 
 export const EMPTY_PHONE_TEXT = 'nomor handphone tidak boleh kosong';
 export const CODE_SENT_TITLE = 'Sent!';

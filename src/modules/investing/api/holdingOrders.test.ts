@@ -84,8 +84,14 @@ describe('the lists', () => {
     expect(portalRead).toHaveBeenLastCalledWith('product_switching', ['TAVO']);
   });
 
-  test('an answer without items is an empty list', async () => {
-    jest.mocked(portalRead).mockResolvedValueOnce(answer({}));
+  test('an empty list loads; an answer without items (an error body) is unreadable', async () => {
+    jest.mocked(portalRead).mockResolvedValueOnce(answer({ items: [] }));
     await expect(loadPayoutAccounts('1')).resolves.toEqual(answer([]));
+    jest.mocked(portalRead).mockResolvedValueOnce({ kind: 'answer', status: 500, body: { message: 'x' } });
+    await expect(loadSwitchTargets('TAVO')).resolves.toEqual({
+      kind: 'failed',
+      reason: 'unreadable',
+      status: 500,
+    });
   });
 });

@@ -1,9 +1,9 @@
 // The portal's operations for selling and switching a holding: the payout
 // accounts, the switch targets, the two validations and the two order inserts.
-import { checkSucceeded, isRecord, itemsOf, textOf } from '../../../services/envelopes';
+import { checkSucceeded, isRecord, listedItems, textOf } from '../../../services/envelopes';
 import type { FormFields } from '../../../services/http';
 import { portalFormWrite, portalRead } from '../../../services/requests';
-import type { ApiResult } from '../../../services/result';
+import { readAnswer, type ApiResult } from '../../../services/result';
 
 /** A payout account of the client (`bank_transfer` items). */
 export interface PayoutAccount {
@@ -32,12 +32,13 @@ function listOf<T>(
   result: ApiResult<unknown>,
   read: (item: Record<string, unknown>) => T | undefined,
 ): ApiResult<T[]> {
-  if (result.kind !== 'answer') return result;
-  const list = itemsOf<unknown>(result.body)
-    .filter(isRecord)
-    .map(read)
-    .filter((x): x is T => x !== undefined);
-  return { kind: 'answer', status: result.status, body: list };
+  // An answer without an `items` list (an error body) is unreadable.
+  return readAnswer(result, (body) =>
+    listedItems(body)
+      ?.filter(isRecord)
+      .map(read)
+      .filter((x): x is T => x !== undefined),
+  );
 }
 
 /** GET bank_transfer/<cif>. Entries without an account number are left out. */

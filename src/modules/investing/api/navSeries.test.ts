@@ -36,5 +36,5 @@ test.each<[string, unknown]>([
   ['null', null],
 ])('%s counts as a failed call', async (_name, body) => {
   jest.mocked(gatewayAction).mockResolvedValue({ kind: 'answer', status: 200, body });
-  await expect(getNav('LVNPU', '1M')).resolves.toEqual({ kind: 'failed', reason: 'not-json' });
+  await expect(getNav('LVNPU', '1M')).resolves.toEqual({ kind: 'failed', reason: 'unreadable', status: 200 });
 });

@@ -28,7 +28,7 @@ function pointOf(entry: unknown): NavPoint | undefined {
 export async function getNav(prdId: string, period: NavPeriod): Promise<ApiResult<NavPoint[]>> {
   const result = await gatewayAction('apps/get_nav', { prd_id: prdId, time: period });
   if (result.kind !== 'answer') return result;
-  if (!Array.isArray(result.body)) return { kind: 'failed', reason: 'not-json' };
+  if (!Array.isArray(result.body)) return { kind: 'failed', reason: 'unreadable', status: result.status };
   const points = result.body.map(pointOf).filter((p): p is NavPoint => p !== undefined);
   return { kind: 'answer', status: result.status, body: points };
 }

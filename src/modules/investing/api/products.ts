@@ -1,16 +1,15 @@
 // The portal's fund list.
-import { isRecord, itemsOf } from '../../../services/envelopes';
+import { isRecord, listedItems } from '../../../services/envelopes';
 import { portalRead } from '../../../services/requests';
-import type { ApiResult } from '../../../services/result';
+import { readAnswer, type ApiResult } from '../../../services/result';
 import type { ProductRecord } from '@/shared/productRecord';
 
 /**
- * GET product_new: every fund, in the order to show. An answer whose `items`
- * is missing gives an empty list; entries that are not records are left out.
+ * GET product_new: every fund, in the order to show. An answer without an
+ * `items` list (an error body) is unreadable; entries that are not records
+ * are left out.
  */
 export async function loadProducts(): Promise<ApiResult<ProductRecord[]>> {
   const result = await portalRead('product_new');
-  if (result.kind !== 'answer') return result;
-  const products = itemsOf<unknown>(result.body).filter(isRecord) as ProductRecord[];
-  return { kind: 'answer', status: result.status, body: products };
+  return readAnswer(result, (body) => listedItems(body)?.filter(isRecord) as ProductRecord[] | undefined);
 }

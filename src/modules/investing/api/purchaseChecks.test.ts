@@ -26,6 +26,11 @@ describe('tran_validate_cek', () => {
     ],
     ['Sid 1', { IsSuccessSid: 1, Message: 'Ditolak' }, { kind: 'refused', message: 'Ditolak' }],
     ['a body that is not a record', ['true'], { kind: 'unanswered' }],
+    [
+      'an error body',
+      { statusCode: 500, error: 'Internal Server Error', message: 'x' },
+      { kind: 'unanswered' },
+    ],
   ])('%s', async (_name, body, expected) => {
     jest.mocked(portalPathWrite).mockResolvedValue(answer(body));
     await expect(checkPurchaseEligibility('10000123', 'LVNPU')).resolves.toEqual(expected);
@@ -49,6 +54,7 @@ describe('tran_lock_cek_new', () => {
       { kind: 'refused', message: 'Minimum pembelian Rp 100.000' },
     ],
     ['no flag refuses', { Message: 'x' }, { kind: 'refused', message: 'x' }],
+    ['an error body is unanswered', { message: 'x' }, { kind: 'unanswered' }],
   ])('%s', async (_name, body, expected) => {
     jest.mocked(portalPathWrite).mockResolvedValue(answer(body));
     await expect(checkPurchaseAmount('10000123', 'LVNPU', '1234567890')).resolves.toEqual(expected);

@@ -17,11 +17,17 @@ export type AmountOutcome = { kind: 'accepted' } | { kind: 'refused'; message: s
 /** What a check resolves to: its outcome, or no readable answer at all. */
 export type CheckResult<T> = T | { kind: 'unanswered' };
 
+/**
+ * An answer with neither the check's own flag nor a `Message` (an error body,
+ * say) is no readable answer; one with either is read as the check's answer.
+ */
 function outcomeOf<T>(
   result: ApiResult<unknown>,
+  flag: string,
   read: (body: Record<string, unknown>) => T,
 ): CheckResult<T> {
   if (result.kind !== 'answer' || !isRecord(result.body)) return { kind: 'unanswered' };
+  if (result.body[flag] === undefined && result.body.Message === undefined) return { kind: 'unanswered' };
   return read(result.body);
 }
 
@@ -31,7 +37,7 @@ export async function checkPurchaseEligibility(
   prdId: string,
 ): Promise<CheckResult<EligibilityOutcome>> {
   const result = await portalPathWrite('tran_validate_cek', [cif, prdId]);
-  return outcomeOf<EligibilityOutcome>(result, (body) => {
+  return outcomeOf<EligibilityOutcome>(result, 'IsSuccessSid', (body) => {
     if (!flagIs(body.IsSuccessSid, 'true')) return { kind: 'refused', message: textOf(body.Message) };
     return flagIs(body.IsSuccessRevBank, 'true') ? { kind: 'eligible' } : { kind: 'needs-usd-account' };
   });
@@ -44,7 +50,7 @@ export async function checkPurchaseAmount(
   amount: string,
 ): Promise<CheckResult<AmountOutcome>> {
   const result = await portalPathWrite('tran_lock_cek_new', [cif, prdId, amount]);
-  return outcomeOf<AmountOutcome>(result, (body) =>
+  return outcomeOf<AmountOutcome>(result, 'IsSuccess', (body) =>
     flagIsAny(body.IsSuccess, [1, 'true'])
       ? { kind: 'accepted' }
       : { kind: 'refused', message: textOf(body.Message) },

@@ -1,10 +1,12 @@
 // One fund of the catalogue: picture, name, class, NAV with its change, and
-// "Beli". The card and its button open the same detail.
+// "Beli". The card and its button open the same detail; the button stands
+// beside the card's pressable, drawn in its place on the card.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { PressableCard } from '../../../components/PressableCard';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
 import { fonts } from '../../../styles/fonts';
@@ -41,39 +43,36 @@ function FundCardRow({ product, onOpen }: FundCardProps) {
   const icon = webAddressOf(product.icon);
   const open = () => onOpen(product);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
+    <PressableCard
       onPress={open}
       style={styles.card}
       testID={`fund-card-${product.prd_id}`}
+      slotStyle={styles.buy}
+      actions={<Button small primary caption="Beli" onPress={open} testID={`fund-buy-${product.prd_id}`} />}
     >
-      {icon ? (
-        <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
-      ) : (
-        <View style={[styles.icon, styles.noIcon]} />
+      {(buySlot) => (
+        <>
+          {icon ? (
+            <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+          ) : (
+            <View style={[styles.icon, styles.noIcon]} />
+          )}
+          <View style={styles.body}>
+            <Text bold size={14} numberOfLines={2} color={colors.black}>
+              {textOf(product.prd_name)}
+            </Text>
+            <Text size={12} numberOfLines={1} color={colors.grey} style={styles.line}>
+              {textOf(product.asset_type)}
+            </Text>
+            <Text size={13} numberOfLines={1} color={colors.darkGray} style={styles.line}>
+              {textOf(product.nab)}
+              <PriceChange change={product.percent_chg} />
+            </Text>
+            {buySlot}
+          </View>
+        </>
       )}
-      <View style={styles.body}>
-        <Text bold size={14} numberOfLines={2} color={colors.black}>
-          {textOf(product.prd_name)}
-        </Text>
-        <Text size={12} numberOfLines={1} color={colors.grey} style={styles.line}>
-          {textOf(product.asset_type)}
-        </Text>
-        <Text size={13} numberOfLines={1} color={colors.darkGray} style={styles.line}>
-          {textOf(product.nab)}
-          <PriceChange change={product.percent_chg} />
-        </Text>
-        <Button
-          small
-          primary
-          caption="Beli"
-          onPress={open}
-          style={styles.buy}
-          testID={`fund-buy-${product.prd_id}`}
-        />
-      </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

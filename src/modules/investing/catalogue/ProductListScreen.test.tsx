@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TabScreenProps } from '@/navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
@@ -36,13 +36,19 @@ test('loads once and opens DetailProduk with a copy of the whole record', async 
 
 test.each([
   ['no answer', { kind: 'failed', reason: 'no-answer' } as const],
-  ['an unreadable answer', { kind: 'failed', reason: 'not-json' } as const],
+  ['an unreadable answer', { kind: 'failed', reason: 'unreadable', status: 500 } as const],
   ['a time-out', { kind: 'timeout' } as const],
-])('%s ends the loading and leaves the tabs blank', async (_name, result) => {
-  jest.mocked(loadProducts).mockResolvedValue(result);
+])('%s ends the loading on the failure view; "COBA LAGI" asks once more', async (_name, result) => {
+  const record = fund({ prd_id: 'LVNPU' });
+  jest
+    .mocked(loadProducts)
+    .mockResolvedValueOnce(result)
+    .mockResolvedValueOnce({ kind: 'answer', status: 200, body: [record] });
   render(<ProductListScreen {...props} />);
-  await waitFor(() => expect(screen.queryByTestId('catalogue-loading')).toBeNull());
-  const list = within(screen.getByTestId('catalogue-list-Semua'));
-  expect(list.queryAllByTestId(/^fund-card-/)).toEqual([]);
-  expect(list.queryByText(/\S/)).toBeNull();
+  const retry = await screen.findByTestId('load-failure-retry');
+  expect(screen.queryByTestId('catalogue-loading')).toBeNull();
+  fireEvent.press(retry);
+  expect(await screen.findByTestId('fund-card-LVNPU')).toBeTruthy();
+  expect(loadProducts).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('load-failure')).toBeNull();
 });

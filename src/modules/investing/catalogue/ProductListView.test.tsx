@@ -13,10 +13,12 @@ function Catalogue({
   products,
   load = 'loaded',
   onOpen = jest.fn(),
+  onRetry = jest.fn(),
 }: {
   products: ProductRecord[];
   load?: CatalogueLoad;
   onOpen?: (p: ProductRecord) => void;
+  onRetry?: () => void;
 }) {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const [tab, setTab] = useState(0);
@@ -27,6 +29,7 @@ function Catalogue({
       selectedTab={tab}
       onSelectTab={setTab}
       onOpenProduct={onOpen}
+      onRetry={onRetry}
     />
   );
 }
@@ -86,13 +89,26 @@ function expectBlankTab(label: string) {
 }
 
 describe('empty and failed lists', () => {
-  test.each<CatalogueLoad>(['loaded', 'failed'])('%s without funds: every tab blank, no spinner', (load) => {
-    render(<Catalogue products={[]} load={load} />);
+  test('loaded without funds: every tab blank, no spinner', () => {
+    render(<Catalogue products={[]} load="loaded" />);
     for (const tab of CATALOGUE_TABS) {
       showTab(tab.label);
       expectBlankTab(tab.label);
       expect(screen.queryByTestId('catalogue-loading')).toBeNull();
     }
+  });
+
+  test('a failed list: every tab shows the failure view, no spinner', () => {
+    const onRetry = jest.fn();
+    render(<Catalogue products={[]} load="failed" onRetry={onRetry} />);
+    for (const tab of CATALOGUE_TABS) {
+      showTab(tab.label);
+      const list = within(screen.getByTestId(`catalogue-list-${tab.label}`));
+      expect(list.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+      expect(screen.queryByTestId('catalogue-loading')).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   test('a tab with no fund of its class stays blank', () => {
@@ -147,7 +163,7 @@ describe('the card', () => {
     const a = within(screen.getByTestId('fund-card-A'));
     expect(a.getByText('Lorvane Kas')).toBeTruthy();
     expect(a.getByText('Money Market')).toBeTruthy();
-    expect(a.getByText('BELI')).toBeTruthy();
+    expect(within(screen.getByTestId('fund-buy-A')).getByText('BELI')).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(pictures).toEqual([{ uri: 'https://contoh.id/ikon.png' }]);
   });
@@ -156,6 +172,8 @@ describe('the card', () => {
     const onOpen = jest.fn();
     const record = fund({ prd_id: 'MM1', extra_field: 'kept' });
     render(<Catalogue products={[record]} onOpen={onOpen} />);
+    // The button is not inside the card's pressable: a screen reader meets them one by one.
+    expect(within(screen.getByTestId('fund-card-MM1')).queryByTestId('fund-buy-MM1')).toBeNull();
     fireEvent.press(screen.getByTestId('fund-card-MM1'));
     fireEvent.press(screen.getByTestId('fund-buy-MM1'));
     expect(onOpen).toHaveBeenCalledTimes(2);

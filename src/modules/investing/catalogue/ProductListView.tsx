@@ -3,6 +3,8 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailureView } from '../../../components/LoadFailureView';
+import type { LoadStatus } from '../../../components/useRetryableLoad';
 import { colors } from '../../../styles/colors';
 import type { ProductRecord } from '@/shared/productRecord';
 import { ScrollableTabBar } from '../ScrollableTabBar';
@@ -10,7 +12,7 @@ import { CATALOGUE_TABS, fundsOfTab } from './catalogueTabs';
 import { FUND_CARD_HEIGHT, FundCard } from './FundCard';
 
 /** Where the list stands: still loading, loaded, or not loaded at all. */
-export type CatalogueLoad = 'loading' | 'loaded' | 'failed';
+export type CatalogueLoad = LoadStatus;
 
 export interface ProductListViewProps {
   products: readonly ProductRecord[];
@@ -18,6 +20,7 @@ export interface ProductListViewProps {
   selectedTab: number;
   onSelectTab: (index: number) => void;
   onOpenProduct: (product: ProductRecord) => void;
+  onRetry: () => void;
 }
 
 function keyOf(product: ProductRecord, index: number): string {
@@ -28,9 +31,10 @@ function layoutOf(_data: ArrayLike<ProductRecord> | null | undefined, index: num
   return { length: FUND_CARD_HEIGHT, offset: FUND_CARD_HEIGHT * index, index };
 }
 
-// A tab without funds stays blank, also when the list could not be loaded;
-// only the first load shows an indicator.
-function EmptyCatalogue({ load }: { load: CatalogueLoad }) {
+// A tab without funds stays blank once the list has loaded; the first load
+// shows an indicator, and a list that could not be loaded says so.
+function EmptyCatalogue({ load, onRetry }: { load: CatalogueLoad; onRetry: () => void }) {
+  if (load === 'failed') return <LoadFailureView onRetry={onRetry} style={styles.empty} />;
   if (load !== 'loading') return null;
   return (
     <View style={styles.empty} testID="catalogue-loading">
@@ -45,6 +49,7 @@ export function ProductListView({
   selectedTab,
   onSelectTab,
   onOpenProduct,
+  onRetry,
 }: ProductListViewProps) {
   const tab = CATALOGUE_TABS[selectedTab] ?? CATALOGUE_TABS[0];
   const funds = useMemo(() => fundsOfTab(products, tab), [products, tab]);
@@ -72,7 +77,7 @@ export function ProductListView({
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews
-        ListEmptyComponent={<EmptyCatalogue load={load} />}
+        ListEmptyComponent={<EmptyCatalogue load={load} onRetry={onRetry} />}
         contentContainerStyle={funds.length === 0 ? styles.emptyContent : undefined}
         testID={`catalogue-list-${tab.label}`}
       />

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../../components/toast';
+import type { ApiResult } from '../../../services/result';
 import { fund } from '../testSupport/fundFixtures';
 import { deferred } from '@/shared/testSupport/deferred';
 import { checkVoucher, loadPaymentMethods, type VoucherOutcome } from './checkoutApi';
@@ -53,21 +54,34 @@ const lastParams = () => navigate.mock.calls[navigate.mock.calls.length - 1][1];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(loadPaymentMethods).mockResolvedValue(METHODS);
+  jest.mocked(loadPaymentMethods).mockResolvedValue({ kind: 'answer', status: 200, body: METHODS });
 });
 
 describe('payment methods', () => {
   test('shows the spinner until the list arrives, then one closed section per method', async () => {
-    const list = deferred<PaymentMethodOption[]>();
+    const list = deferred<ApiResult<PaymentMethodOption[]>>();
     jest.mocked(loadPaymentMethods).mockReturnValueOnce(list.promise);
     render(<DetailProduk2View order={ORDER} cif={CIF} navigate={navigate} />);
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
-    await act(async () => list.resolve(METHODS));
+    await act(async () => list.resolve({ kind: 'answer', status: 200, body: METHODS }));
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     expect(loadPaymentMethods).toHaveBeenCalledWith('TAVO');
     expect(screen.getByText(' BCA Virtual Account')).toBeTruthy();
     expect(screen.getByText(' Transfer Manual')).toBeTruthy();
     expect(screen.queryByText('Catatan')).toBeNull();
+  });
+
+  test('a list that fails to load ends the spinner on the failure view, and "COBA LAGI" brings it', async () => {
+    jest
+      .mocked(loadPaymentMethods)
+      .mockResolvedValueOnce({ kind: 'failed', reason: 'unreadable', status: 500 });
+    await open();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+    await press('load-failure-retry');
+    expect(loadPaymentMethods).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByText(' BCA Virtual Account')).toBeTruthy();
   });
 
   test('"SELANJUTNYA" before any section was opened shows the toast and stays', async () => {

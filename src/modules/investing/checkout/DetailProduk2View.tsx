@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { LoadFailureView } from '../../../components/LoadFailureView';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../styles/colors';
 import { CheckoutTotals } from './CheckoutTotals';
@@ -26,11 +27,15 @@ export function DetailProduk2View({ order, cif, navigate }: DetailProduk2ViewPro
   return (
     <View style={styles.root} testID="checkout">
       <ScrollView contentContainerStyle={styles.body}>
-        <PaymentMethodAccordion
-          methods={checkout.methods}
-          openSection={checkout.openSection}
-          onToggle={checkout.toggleSection}
-        />
+        {checkout.methodsFailed ? (
+          <LoadFailureView onRetry={checkout.retryMethods} />
+        ) : (
+          <PaymentMethodAccordion
+            methods={checkout.methods}
+            openSection={checkout.openSection}
+            onToggle={checkout.toggleSection}
+          />
+        )}
         <CheckoutTotals
           currency={order.currency}
           amount={checkout.amount}

@@ -20,14 +20,14 @@ export interface PaymentMethodAccordionProps {
 
 export function PaymentMethodAccordion({ methods, openSection, onToggle }: PaymentMethodAccordionProps) {
   return (
-    <View style={styles.list} testID="payment-methods">
+    <View style={styles.list} accessibilityRole="radiogroup" testID="payment-methods">
       {methods.map((method, index) => {
         const open = index === openSection;
         return (
           <View key={`${method.id}-${index}`} style={styles.section}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: open }}
+              aria-checked={open}
               onPress={() => onToggle(index)}
               style={[styles.header, open ? styles.openHeader : styles.closedHeader]}
               testID={`payment-method-${method.id}`}

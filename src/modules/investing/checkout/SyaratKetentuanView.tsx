@@ -23,7 +23,8 @@ export interface SyaratKetentuanViewProps {
 export function SyaratKetentuanView({ order, navigate }: SyaratKetentuanViewProps) {
   const [checked, setChecked] = useState(false);
   const { height } = useWindowDimensions();
-  const source = useMemo(() => ({ uri: fundTermsAddress(order.prd_id) }), [order.prd_id]);
+  // A refused address loads nothing: the frame fails as an unreachable page does.
+  const source = useMemo(() => ({ uri: fundTermsAddress(order.prd_id) ?? 'about:blank' }), [order.prd_id]);
 
   const _isChecked = () => setChecked((c) => !c);
 
@@ -47,7 +48,7 @@ export function SyaratKetentuanView({ order, navigate }: SyaratKetentuanViewProp
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={_isChecked}
         style={styles.consent}
         testID="purchase-terms-consent"

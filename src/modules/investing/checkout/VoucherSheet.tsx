@@ -49,6 +49,7 @@ export function VoucherSheet({
   return (
     <SheetFrame
       visible={visible}
+      label={VOUCHER_SHEET_TITLE}
       onClose={onClose}
       testID="voucher-sheet"
       panelHandlers={swipe}

@@ -32,12 +32,23 @@ describe('loadPaymentMethods', () => {
     ['a text that does not parse', answer({ items: [{ payment_methode: '[{"id":' }] }), []],
     ['a text that is no list', answer({ items: [{ payment_methode: '{"id":"bcava"}' }] }), []],
     ['no items', answer({ items: [] }), []],
-    ['no answer', { kind: 'failed', reason: 'no-answer' }, []],
   ])('%s', async (_case, result, ids) => {
     read.mockResolvedValueOnce(result);
     const methods = await loadPaymentMethods('TAVO');
     expect(read).toHaveBeenCalledWith('payment_method', ['TAVO']);
-    expect(methods.map((m) => m.id)).toEqual(ids);
+    expect(methods.kind === 'answer' && methods.body.map((m) => m.id)).toEqual(ids);
+  });
+
+  test.each<[string, ApiResult<unknown>, ApiResult<unknown>]>([
+    [
+      'an error body',
+      { kind: 'answer', status: 500, body: { message: 'x' } },
+      { kind: 'failed', reason: 'unreadable', status: 500 },
+    ],
+    ['no answer', { kind: 'failed', reason: 'no-answer' }, { kind: 'failed', reason: 'no-answer' }],
+  ])('%s is a failed load', async (_case, result, expected) => {
+    read.mockResolvedValueOnce(result);
+    await expect(loadPaymentMethods('TAVO')).resolves.toEqual(expected);
   });
 
   test('keeps only the note lines that are texts', async () => {
@@ -46,7 +57,11 @@ describe('loadPaymentMethods', () => {
         items: [{ payment_methode: '[{"id":"gopay","title":"GoPay","content1":null,"content3":"Aman"}]' }],
       }),
     );
-    expect(await loadPaymentMethods('TAVO')).toEqual([{ id: 'gopay', title: 'GoPay', content3: 'Aman' }]);
+    expect(await loadPaymentMethods('TAVO')).toEqual({
+      kind: 'answer',
+      status: 200,
+      body: [{ id: 'gopay', title: 'GoPay', content3: 'Aman' }],
+    });
   });
 });
 

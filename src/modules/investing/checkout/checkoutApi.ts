@@ -1,14 +1,22 @@
 // The two calls of checkout: the fund's payment methods, and the voucher check.
-import { checkSucceeded, firstItem, isRecord, textOf } from '../../../services/envelopes';
+import { checkSucceeded, isRecord, listedItems, textOf } from '../../../services/envelopes';
 import { portalRead, voucherCheck } from '../../../services/requests';
+import { readAnswer, type ApiResult } from '../../../services/result';
 import { nonNegativeValue } from './orderAmounts';
 import { parsePaymentMethods, type PaymentMethodOption } from './paymentMethodOption';
 
-/** GET payment_method/<prd_id>; no readable answer leaves the list empty. */
-export async function loadPaymentMethods(prdId: string): Promise<PaymentMethodOption[]> {
+/**
+ * GET payment_method/<prd_id>. An answer without an `items` list is
+ * unreadable; a method text that does not parse gives no methods.
+ */
+export async function loadPaymentMethods(prdId: string): Promise<ApiResult<PaymentMethodOption[]>> {
   const result = await portalRead('payment_method', [prdId]);
-  if (result.kind !== 'answer') return [];
-  return parsePaymentMethods(firstItem(result.body)?.payment_methode);
+  return readAnswer(result, (body) => {
+    const items = listedItems(body);
+    if (!items) return undefined;
+    const first: unknown = items[0];
+    return parsePaymentMethods(isRecord(first) ? first.payment_methode : undefined);
+  });
 }
 
 export interface VoucherQuestion {

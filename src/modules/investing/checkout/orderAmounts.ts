@@ -1,5 +1,5 @@
 // The figures checkout works out: the amount before the voucher as a number,
-// the voucher's value, and what is left to transfer.
+// the voucher's value (what is left to transfer is amountLessVoucher's).
 import { isRecord } from '../../../services/envelopes';
 
 const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
@@ -12,11 +12,6 @@ export function nonNegativeValue(value: unknown): number | undefined {
   if (!PLAIN_NUMBER.test(text)) return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? n : undefined;
-}
-
-/** What the client pays after the voucher; never below 0. */
-export function transferAmount(amount: number, voucher: number): number {
-  return Math.max(0, amount - voucher);
 }
 
 /** The amount an order carries, when the params hold a usable one. */

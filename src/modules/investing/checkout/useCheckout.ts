@@ -1,6 +1,6 @@
 // The checkout's own state: the fund's methods and the one chosen, the
 // voucher with its sheet and check, and the step on to the terms page.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { showToast } from '../../../components/toast';
 import { checkVoucher, loadPaymentMethods } from './checkoutApi';
@@ -13,10 +13,12 @@ import {
   VOUCHER_UNANSWERED_TEXT,
   VOUCHER_VALUE_LEAD,
 } from './checkoutTexts';
-import { nonNegativeValue, transferAmount } from './orderAmounts';
+import { amountLessVoucher } from './amountLessVoucher';
+import { nonNegativeValue } from './orderAmounts';
 import type { PaymentMethodOption } from './paymentMethodOption';
 import type { CheckoutParams, PurchaseOrderParams } from './purchaseOrderParams';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useRetryableLoad } from '../../../components/useRetryableLoad';
 import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 /** The voucher as applied: nothing (0), or the service's value as it came and as a number. */
@@ -26,9 +28,13 @@ interface AppliedVoucher {
 }
 
 const NO_VOUCHER: AppliedVoucher = { message: 0, value: 0 };
+const NO_METHODS: PaymentMethodOption[] = [];
 
 export interface Checkout {
   methods: PaymentMethodOption[];
+  /** The method list could not be loaded. */
+  methodsFailed: boolean;
+  retryMethods: () => void;
   /** The open section of the method list, or null. */
   openSection: number | null;
   toggleSection: (index: number) => void;
@@ -51,8 +57,8 @@ export interface Checkout {
 
 export function useCheckout(order: CheckoutParams, cif: string, navigate: NavigateByName): Checkout {
   const amount = nonNegativeValue(order.amount) ?? 0;
-  const [methods, setMethods] = useState<PaymentMethodOption[]>([]);
-  const [loadingMethods, setLoadingMethods] = useState(true);
+  const methodsLoad = useRetryableLoad(() => loadPaymentMethods(order.prd_id));
+  const methods = methodsLoad.data ?? NO_METHODS;
   const [openSection, setOpenSection] = useState<number | null>(null);
   const [chosenMethod, setChosenMethod] = useState<string | undefined>(undefined);
   const [code, setCode] = useState('');
@@ -63,20 +69,6 @@ export function useCheckout(order: CheckoutParams, cif: string, navigate: Naviga
   const [checking, setChecking] = useState(false);
   const checkingNow = useRef(false);
   const mounted = useMountedRef();
-
-  useEffect(() => {
-    let current = true;
-    loadPaymentMethods(order.prd_id)
-      .catch(() => [])
-      .then((list) => {
-        if (!current) return;
-        setMethods(list);
-        setLoadingMethods(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [order.prd_id]);
 
   const toggleSection = (index: number) => {
     if (openSection === index) {
@@ -144,7 +136,7 @@ export function useCheckout(order: CheckoutParams, cif: string, navigate: Naviga
     setSheetOpen(false);
   };
 
-  const transfer = transferAmount(amount, voucher.value);
+  const transfer = amountLessVoucher(amount, voucher.value);
 
   const next = () => {
     if (chosenMethod === undefined || chosenMethod === 'null') {
@@ -164,9 +156,11 @@ export function useCheckout(order: CheckoutParams, cif: string, navigate: Naviga
 
   return {
     methods,
+    methodsFailed: methodsLoad.status === 'failed',
+    retryMethods: methodsLoad.retry,
     openSection,
     toggleSection,
-    busy: loadingMethods || checking,
+    busy: methodsLoad.status === 'loading' || checking,
     amount,
     voucherValue: voucher.value,
     transfer,

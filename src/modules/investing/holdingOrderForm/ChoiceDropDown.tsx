@@ -1,8 +1,10 @@
 // A drop-down of one choice: a box that shows the chosen entry and opens the
 // list of entries. The first entry stands for "nothing chosen" (value "").
+// When its entries could not be loaded it shows the failure view instead.
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { LoadFailureView } from '../../../components/LoadFailureView';
 import { PickList } from '../../../components/PickList';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
@@ -12,6 +14,13 @@ export interface ChoiceEntry {
   value: string;
 }
 
+/** The entries' load as a form holds it. */
+export interface ChoiceListLoad<T> {
+  list: readonly T[];
+  failed: boolean;
+  retry: () => void;
+}
+
 export interface ChoiceDropDownProps {
   /** The first entry's label; its value is "". */
   noneLabel: string;
@@ -19,9 +28,17 @@ export interface ChoiceDropDownProps {
   value: string;
   onChange: (value: string) => void;
   testID: string;
+  /** The entries could not be loaded. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
-export function ChoiceDropDown({ noneLabel, entries, value, onChange, testID }: ChoiceDropDownProps) {
+export function ChoiceDropDown(props: ChoiceDropDownProps) {
+  if (props.failed) return <LoadFailureView onRetry={props.onRetry ?? (() => undefined)} />;
+  return <DropDown {...props} />;
+}
+
+function DropDown({ noneLabel, entries, value, onChange, testID }: ChoiceDropDownProps) {
   const [open, setOpen] = useState(false);
   const all: readonly ChoiceEntry[] = [{ label: noneLabel, value: '' }, ...entries];
   const chosen = all.find((e) => e.value === value) ?? all[0];
@@ -40,6 +57,7 @@ export function ChoiceDropDown({ noneLabel, entries, value, onChange, testID }: 
         </Text>
       </Pressable>
       <PickList
+        label={noneLabel}
         open={open}
         entries={all.map((entry, i) => ({
           key: `${i}-${entry.value}`,

@@ -20,7 +20,13 @@ export interface ConfirmSheetProps {
 export function ConfirmSheet({ visible, title, onClose, onSubmit, children }: ConfirmSheetProps) {
   const swipe = useSwipeDownToClose(onClose);
   return (
-    <SheetFrame visible={visible} onClose={onClose} testID="confirm-sheet" panelHandlers={swipe}>
+    <SheetFrame
+      visible={visible}
+      label={title}
+      onClose={onClose}
+      testID="confirm-sheet"
+      panelHandlers={swipe}
+    >
       <Text bold size={18} color={colors.blue} testID="confirm-sheet-title">
         {title}
       </Text>

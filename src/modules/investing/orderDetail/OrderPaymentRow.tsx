@@ -35,6 +35,7 @@ export function OrderPaymentRow({ bank, number, small }: OrderPaymentRowProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`Salin ${number}`}
           onPress={() => void _copyVA(number)}
           style={styles.number}
           testID="payment-number-copy"

@@ -42,7 +42,7 @@ function Preview({ proof }: { proof: Proof }) {
 
 export function ProofSheet({ visible, proof, isLoading, onClose, onPickAgain, onSend }: ProofSheetProps) {
   return (
-    <SheetFrame visible={visible} onClose={onClose} testID="proof-sheet">
+    <SheetFrame visible={visible} label={UPLOAD_HEADING} onClose={onClose} testID="proof-sheet">
       <Text bold size={16} color={colors.black} style={styles.heading}>
         {UPLOAD_HEADING}
       </Text>

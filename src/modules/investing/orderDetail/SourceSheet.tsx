@@ -16,7 +16,7 @@ export interface SourceSheetProps {
 
 export function SourceSheet({ visible, onClose, onPick }: SourceSheetProps) {
   return (
-    <SheetFrame visible={visible} onClose={onClose} testID="proof-source-sheet">
+    <SheetFrame visible={visible} label={SOURCE_PROMPT} onClose={onClose} testID="proof-source-sheet">
       <Text hCenter size={15} color={colors.darkGray} style={styles.prompt}>
         {SOURCE_PROMPT}
       </Text>

@@ -17,7 +17,7 @@ import { SECRET_PASSWORD, sampleSession } from '../../../store/testSupport/sessi
 import { deferred, type Deferred } from '@/shared/testSupport/deferred';
 import { BADGE_COLOR } from './OrderTabBar';
 import { NotifikasiScreen } from './NotifikasiScreen';
-import { NO_HISTORY_TEXT, NO_ORDERS_TEXT, NO_PENDING_TEXT, ORDERS_FAILED_TEXT } from './ordersTexts';
+import { NO_HISTORY_TEXT, NO_ORDERS_TEXT, NO_PENDING_TEXT } from './ordersTexts';
 import { PENDING_STATUS_COLOR } from './PendingRow';
 import { CARD_AMOUNT_COLOR } from './UnpaidOrderCard';
 
@@ -183,8 +183,6 @@ test('opened with id 2 it starts on " Histori" with the latest transactions', as
 test.each<[string, Result, string | null]>([
   ['null: the empty view with its text', ok(null), NO_ORDERS_TEXT],
   ['an empty list: an empty tab', ok([]), null],
-  ['a refusal instead of a list: the failure text', ok({ IsSuccess: 0, Message: 'x' }), ORDERS_FAILED_TEXT],
-  ['no answer: the failure text', { kind: 'failed', reason: 'no-answer' }, ORDERS_FAILED_TEXT],
 ])('unpaid orders answered %s', async (_case, result, text) => {
   answer({ 'apps/get_konfirmasi_transfer': [result] });
   open();
@@ -192,8 +190,47 @@ test.each<[string, Result, string | null]>([
   await settle();
   expect(screen.queryByTestId('orders-unpaid-spinner')).toBeNull();
   expect(screen.queryByTestId('unpaid-order-0')).toBeNull();
+  expect(screen.queryByTestId('load-failure')).toBeNull();
   if (text === null) expect(screen.queryByTestId('orders-unpaid-empty')).toBeNull();
   else expect(screen.getByTestId('orders-unpaid-empty-text')).toHaveTextContent(text);
+});
+
+const FAILURES: [string, Result][] = [
+  ['a refusal instead of the list', ok({ IsSuccess: 0, Message: 'x' })],
+  ['a JSON error body', { kind: 'answer', status: 500, body: { message: 'x' } }],
+  ['no answer', { kind: 'failed', reason: 'no-answer' }],
+];
+
+describe.each<[string, number, string, Result, string]>([
+  ['unpaid orders', 0, 'apps/get_konfirmasi_transfer', ok([ORDER]), 'unpaid-order-0'],
+  ['in-process rows', 1, 'get_notifikasi_pending', ok({ items: [SWITCH] }), 'pending-row-0'],
+  ['the history', 2, 'last_transaction', ok({ items: [historyRow('Pembelian', 'A')] }), 'history-row-0'],
+])('%s that fail to load', (_list, id, operation, loaded, firstRow) => {
+  test.each(FAILURES)(
+    'after %s: the failure view, no spinner; "COBA LAGI" brings them',
+    async (_c, failure) => {
+      answer({ [operation]: [failure, loaded] });
+      open({ id });
+      await settle();
+      expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+      expect(screen.queryByTestId(/-spinner$/)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      await settle();
+      expect(screen.getByTestId(firstRow)).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
+});
+
+test('an in-process reload that fails keeps the rows shown', async () => {
+  answer({ get_notifikasi_pending: [ok({ items: [SWITCH] }), { kind: 'timeout' }] });
+  open({ id: 1 });
+  await settle();
+  fireEvent.press(screen.getByTestId('orders-tab-history'));
+  fireEvent.press(screen.getByTestId('orders-tab-pending'));
+  await settle();
+  expect(screen.getByTestId('pending-row-0')).toBeTruthy();
+  expect(screen.queryByTestId('load-failure')).toBeNull();
 });
 
 test('a card shows the amount less the voucher behind the currency, copies its number and opens its detail', async () => {

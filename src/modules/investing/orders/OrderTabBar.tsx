@@ -26,7 +26,7 @@ export const BADGE_COLOR = '#FFA500';
 
 export function OrderTabBar({ tabs, selected, onSelect }: OrderTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tabs.map((tab, index) => {
           const active = index === selected;
@@ -35,7 +35,7 @@ export function OrderTabBar({ tabs, selected, onSelect }: OrderTabBarProps) {
             <TouchableOpacity
               key={tab.testID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(index)}
               style={[styles.tab, active && styles.activeTab]}
               testID={tab.testID}

@@ -1,18 +1,13 @@
 // What each tab of the order screen shows under the headings: a spinner
-// while its list loads, then its rows, or its empty view.
+// while its list loads, then its rows, its empty view, or the failure view
+// when the list could not be loaded.
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { LoadFailureView } from '../../../components/LoadFailureView';
 import { colors } from '../../../styles/colors';
 import { EmptyView } from './EmptyView';
 import { HistoryRow } from '@/components/HistoryRow';
-import {
-  HISTORY_FAILED_TEXT,
-  NO_HISTORY_TEXT,
-  NO_ORDERS_TEXT,
-  NO_PENDING_TEXT,
-  ORDERS_FAILED_TEXT,
-  PENDING_FAILED_TEXT,
-} from './ordersTexts';
+import { NO_HISTORY_TEXT, NO_ORDERS_TEXT, NO_PENDING_TEXT } from './ordersTexts';
 import { PendingRow } from './PendingRow';
 import { PeriodDropDown } from './PeriodDropDown';
 import { UnpaidOrderCard } from './UnpaidOrderCard';
@@ -36,7 +31,7 @@ export function UnpaidTab({ unpaid, onCopy, onOpenOrder }: UnpaidTabProps) {
       {load === 'loading' ? (
         <Spinner testID="orders-unpaid-spinner" />
       ) : load === 'failed' ? (
-        <EmptyView text={ORDERS_FAILED_TEXT} testID="orders-unpaid-empty" />
+        <LoadFailureView onRetry={unpaid.retry} />
       ) : list.kind !== 'orders' ? (
         <EmptyView text={NO_ORDERS_TEXT} testID="orders-unpaid-empty" />
       ) : (
@@ -55,16 +50,16 @@ export function UnpaidTab({ unpaid, onCopy, onOpenOrder }: UnpaidTabProps) {
 }
 
 export function PendingTab({ pending }: { pending: OrderLists['pending'] }) {
-  const { load, rows } = pending;
+  const { load, rows, loadedBefore } = pending;
+  // Reloads on a tab change show no spinner, and one that fails keeps the rows shown.
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="orders-pending">
-      {load === 'loading' ? (
+      {load === 'loading' && !loadedBefore ? (
         <Spinner testID="orders-pending-spinner" />
+      ) : load === 'failed' && !loadedBefore ? (
+        <LoadFailureView onRetry={pending.retry} />
       ) : rows.length === 0 ? (
-        <EmptyView
-          text={load === 'failed' ? PENDING_FAILED_TEXT : NO_PENDING_TEXT}
-          testID="orders-pending-empty"
-        />
+        <EmptyView text={NO_PENDING_TEXT} testID="orders-pending-empty" />
       ) : (
         rows.map((item, i) => <PendingRow key={i} item={item} testID={`pending-row-${i}`} />)
       )}
@@ -85,11 +80,10 @@ export function HistoryTab({ history, period, onChoosePeriod }: HistoryTabProps)
       <PeriodDropDown value={period} onChoose={onChoosePeriod} />
       {load === 'loading' ? (
         <Spinner testID="orders-history-spinner" />
+      ) : load === 'failed' ? (
+        <LoadFailureView onRetry={history.retry} />
       ) : rows.length === 0 ? (
-        <EmptyView
-          text={load === 'failed' ? HISTORY_FAILED_TEXT : NO_HISTORY_TEXT}
-          testID="orders-history-empty"
-        />
+        <EmptyView text={NO_HISTORY_TEXT} testID="orders-history-empty" />
       ) : (
         rows.map((item, i) => <HistoryRow key={i} item={item} testID={`history-row-${i}`} />)
       )}

@@ -9,7 +9,8 @@ import { colors } from '../../../styles/colors';
 import type { PendingTransactionItem } from './pendingTransactionItem';
 
 export const PENDING_FUND_COLOR = colors.blue;
-export const PENDING_STATUS_COLOR = '#DAA520';
+// A dark golden that reads on white at 5.3:1 (goldenrod itself reaches 2.2:1).
+export const PENDING_STATUS_COLOR = '#8B6508';
 
 /** "Nominal Rp 500,000.00" for an amount, "Nominal Unit 100.0000" for units. */
 export function pendingFigureOf(item: PendingTransactionItem): string {

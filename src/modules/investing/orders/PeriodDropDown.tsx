@@ -24,7 +24,7 @@ export function PeriodDropDown({ value, onChoose }: PeriodDropDownProps) {
         style={styles.box}
         testID="history-period"
       >
-        <Text size={14} color={chosen ? colors.black : colors.lightGray} style={styles.boxText}>
+        <Text size={14} color={chosen ? colors.black : colors.gray} style={styles.boxText}>
           {chosen ? chosen.label : HISTORY_PLACEHOLDER}
         </Text>
         <Text size={12} color={colors.gray}>
@@ -32,6 +32,7 @@ export function PeriodDropDown({ value, onChoose }: PeriodDropDownProps) {
         </Text>
       </Pressable>
       <PickList
+        label="Periode Histori"
         open={open}
         entries={HISTORY_PERIODS.map((period) => ({
           key: period.value,

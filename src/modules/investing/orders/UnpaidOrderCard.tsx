@@ -70,6 +70,7 @@ export function UnpaidOrderCard({ order, onCopy, onOpen, testID }: UnpaidOrderCa
       <Field label={textOf(order.METODE_PEMBAYARAN)}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`Salin ${account}`}
           onPress={() => {
             if (account !== '') onCopy(account);
           }}

@@ -1,7 +1,7 @@
 // The back-end operations of the order lists.
-import { firstItem, isRecord, itemsOf } from '../../../services/envelopes';
+import { firstItem, isRecord, listedItems } from '../../../services/envelopes';
 import { gatewayAction, portalRead } from '../../../services/requests';
-import { mapAnswer, type ApiResult } from '../../../services/result';
+import { mapAnswer, readAnswer, type ApiResult } from '../../../services/result';
 import type { TransactionHistoryItem } from '@/components/HistoryRow';
 import type { OrderClient } from './orderClient';
 import type { PendingTransactionItem } from './pendingTransactionItem';
@@ -15,16 +15,24 @@ export async function getDataOrder(client: OrderClient): Promise<ApiResult<Unpai
     password: client.password,
     phoneNumber: client.mobilePhone,
   });
-  return mapAnswer(result, unpaidOrderListOf);
+  return readAnswer(result, (body) => {
+    const list = unpaidOrderListOf(body);
+    return list.kind === 'unreadable' ? undefined : list;
+  });
 }
 
-function historyRows(body: unknown): TransactionHistoryItem[] {
-  return itemsOf<unknown>(body).filter(isRecord) as TransactionHistoryItem[];
+/** The record rows of a portal list; undefined for an answer without its list. */
+function listRows<T>(body: unknown): T[] | undefined {
+  return listedItems(body)?.filter(isRecord) as T[] | undefined;
+}
+
+function historyRows(body: unknown): TransactionHistoryItem[] | undefined {
+  return listRows<TransactionHistoryItem>(body);
 }
 
 /** Portal last_transaction: the client's latest done transactions. */
 export async function getDataLastTransaction(cif: string): Promise<ApiResult<TransactionHistoryItem[]>> {
-  return mapAnswer(await portalRead('last_transaction', [cif]), historyRows);
+  return readAnswer(await portalRead('last_transaction', [cif]), historyRows);
 }
 
 /** Portal history: the client's done transactions of one period. */
@@ -32,13 +40,13 @@ export async function getDataHistory(
   cif: string,
   period: string,
 ): Promise<ApiResult<TransactionHistoryItem[]>> {
-  return mapAnswer(await portalRead('history', [cif, period]), historyRows);
+  return readAnswer(await portalRead('history', [cif, period]), historyRows);
 }
 
 /** Portal get_notifikasi_pending: the client's orders in process. */
 export async function getPendingTransactions(cif: string): Promise<ApiResult<PendingTransactionItem[]>> {
   const result = await portalRead('get_notifikasi_pending', [cif]);
-  return mapAnswer(result, (body) => itemsOf<unknown>(body).filter(isRecord) as PendingTransactionItem[]);
+  return readAnswer(result, (body) => listRows<PendingTransactionItem>(body));
 }
 
 /** Portal get_count_bar_notification: how many orders are in process, as sent. */

@@ -4,12 +4,6 @@ export const NO_ORDERS_TEXT = 'Tidak ada order untuk kamu saat ini! ';
 export const NO_PENDING_TEXT = 'Tidak ada transaksi untuk kamu saat ini! ';
 export const NO_HISTORY_TEXT = 'Tidak histori transaksi untuk kamu saat ini! ';
 
-export const ORDERS_FAILED_TEXT = 'Daftar order tidak dapat dimuat. Periksa koneksi kamu lalu buka lagi.';
-export const PENDING_FAILED_TEXT =
-  'Transaksi dalam proses tidak dapat dimuat. Periksa koneksi kamu lalu pilih tab ini lagi.';
-export const HISTORY_FAILED_TEXT =
-  'Histori transaksi tidak dapat dimuat. Periksa koneksi kamu lalu coba lagi.';
-
 export const PURCHASE_HEADING = 'PEMBELIAN';
 export const AWAITING_PAYMENT_STATUS = 'Menunggu pembayaran';
 export const HOW_TO_PAY_CAPTION = 'CARA PEMBAYARAN';

@@ -1,6 +1,7 @@
 // One order waiting for payment as the gateway lists it, and the amount the
 // client still has to transfer for it.
 import { isRecord, textOf } from '../../../services/envelopes';
+import { amountLessVoucher } from '../checkout/amountLessVoucher';
 import { groupedAmount } from '../checkout/moneyText';
 
 /** All values are display text or numbers, as the gateway sends them. */
@@ -44,10 +45,6 @@ function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-function decimalsOf(value: number): number {
-  return (String(value).split('.')[1] ?? '').length;
-}
-
 /** An order without a voucher sends none, null or an empty text in its place. */
 function voucherOf(value: unknown): number | undefined {
   return value === undefined || value === null || value === '' ? 0 : numberOf(value);
@@ -61,7 +58,5 @@ export function amountToPay(order: UnpaidOrder): string {
   const amount = numberOf(order.TRAN_AMOUNT);
   const voucher = voucherOf(order.VOUCHER_NOMINAL);
   if (amount === undefined || voucher === undefined) return textOf(order.TRAN_AMOUNT);
-  const digits = Math.max(decimalsOf(amount), decimalsOf(voucher));
-  const rest = Math.max(0, Number((amount - voucher).toFixed(digits)));
-  return groupedAmount(rest);
+  return groupedAmount(amountLessVoucher(amount, voucher));
 }

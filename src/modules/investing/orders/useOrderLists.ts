@@ -1,11 +1,12 @@
 // The three lists of the order screen, held in the screen's own state. All
 // three load once when the screen mounts; afterwards the in-process list and
 // its count load again on each tab change and the history on each period
-// choice. Where requests race for one list, only the answer to the latest
-// one is applied, and nothing is applied once the screen has gone.
+// choice, and a list that failed loads again on "COBA LAGI". Where requests
+// race for one list, only the answer to the latest one is applied, and
+// nothing is applied once the screen has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResult } from '../../../services/result';
+import { useRetryableLoad, type LoadStatus, type RetryableLoad } from '../../../components/useRetryableLoad';
 import type { TransactionHistoryItem } from '@/components/HistoryRow';
 import { NO_PERIOD } from './historyPeriods';
 import {
@@ -19,16 +20,20 @@ import type { OrderClient } from './orderClient';
 import type { PendingTransactionItem } from './pendingTransactionItem';
 import type { UnpaidOrderList } from './unpaidOrder';
 
-export type ListLoad = 'loading' | 'loaded' | 'failed';
+export type ListLoad = LoadStatus;
 
 export interface UnpaidState {
   load: ListLoad;
   list: UnpaidOrderList;
+  retry: () => void;
 }
 
 export interface RowsState<T> {
   load: ListLoad;
   rows: readonly T[];
+  /** Rows of an earlier answer are shown (a reload that fails keeps them). */
+  loadedBefore: boolean;
+  retry: () => void;
 }
 
 export interface OrderLists {
@@ -44,90 +49,74 @@ export interface OrderLists {
 }
 
 const NO_ORDERS: UnpaidOrderList = { kind: 'none' };
+const NO_ROWS: readonly never[] = [];
 
-/** Runs a request and hands its result on, or a failure when the call itself throws. */
-function settle<T>(request: Promise<ApiResult<T>>, apply: (result: ApiResult<T>) => void): void {
-  request.then(apply, () => apply({ kind: 'failed', reason: 'no-answer' }));
+function rowsState<T>(load: RetryableLoad<T[]>): RowsState<T> {
+  return {
+    load: load.status,
+    rows: load.data ?? NO_ROWS,
+    loadedBefore: load.data !== undefined,
+    retry: load.retry,
+  };
 }
 
 export function useOrderLists(client: OrderClient | undefined): OrderLists {
-  const askable = client !== undefined;
-  const [unpaid, setUnpaid] = useState<UnpaidState>({
-    load: askable ? 'loading' : 'loaded',
-    list: NO_ORDERS,
-  });
-  const [pending, setPending] = useState<RowsState<PendingTransactionItem>>({
-    load: askable ? 'loading' : 'loaded',
-    rows: [],
-  });
+  const unpaid = useRetryableLoad(client ? () => getDataOrder(client) : undefined);
+  // Declared in the order the lists are asked for on mount.
+  const history = useRetryableLoad(client ? () => getDataLastTransaction(client.cif) : undefined);
+  const pending = useRetryableLoad(client ? () => getPendingTransactions(client.cif) : undefined);
   const [pendingCount, setPendingCount] = useState<unknown>(0);
-  const [history, setHistory] = useState<RowsState<TransactionHistoryItem>>({
-    load: askable ? 'loading' : 'loaded',
-    rows: [],
-  });
   const [period, setPeriod] = useState(NO_PERIOD);
-
-  const live = useRef(true);
-  const pendingTurn = useRef(0);
   const countTurn = useRef(0);
-  const historyTurn = useRef(0);
+  const live = useRef(true);
 
-  const loadPending = useCallback(() => {
+  const loadCount = useCallback(() => {
     if (!client) return;
-    const turn = ++pendingTurn.current;
-    const count = ++countTurn.current;
-    settle(getPendingTransactions(client.cif), (result) => {
-      if (!live.current || turn !== pendingTurn.current) return;
-      if (result.kind === 'answer') setPending({ load: 'loaded', rows: result.body });
-      // A reload that fails keeps the rows already shown.
-      else setPending((shown) => (shown.load === 'loaded' ? shown : { load: 'failed', rows: [] }));
-    });
-    settle(getPendingCount(client.cif), (result) => {
-      if (!live.current || count !== countTurn.current) return;
-      if (result.kind === 'answer') setPendingCount(result.body);
-    });
+    const turn = ++countTurn.current;
+    getPendingCount(client.cif).then(
+      (result) => {
+        if (live.current && turn === countTurn.current && result.kind === 'answer') {
+          setPendingCount(result.body);
+        }
+      },
+      () => undefined,
+    );
   }, [client]);
-
-  const showHistory = useCallback((request: Promise<ApiResult<TransactionHistoryItem[]>>) => {
-    const turn = ++historyTurn.current;
-    settle(request, (result) => {
-      if (!live.current || turn !== historyTurn.current) return;
-      setHistory(
-        result.kind === 'answer' ? { load: 'loaded', rows: result.body } : { load: 'failed', rows: [] },
-      );
-    });
-  }, []);
 
   useEffect(() => {
     live.current = true;
-    if (client) {
-      settle(getDataOrder(client), (result) => {
-        if (!live.current) return;
-        if (result.kind === 'answer' && result.body.kind !== 'unreadable') {
-          setUnpaid({ load: 'loaded', list: result.body });
-        } else {
-          setUnpaid({ load: 'failed', list: NO_ORDERS });
-        }
-      });
-      showHistory(getDataLastTransaction(client.cif));
-      loadPending();
-    }
+    loadCount();
     return () => {
       live.current = false;
     };
-    // The lists load once per screen; a new session record alone asks nothing again.
+    // The count loads with the lists once per screen; a new session record alone asks nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { load: loadPendingRows } = pending;
+  const reloadPending = useCallback(() => {
+    if (!client) return;
+    loadPendingRows(() => getPendingTransactions(client.cif));
+    loadCount();
+  }, [client, loadPendingRows, loadCount]);
+
+  const { load: loadHistory } = history;
   const choosePeriod = useCallback(
     (value: string) => {
       if (!client) return;
       setPeriod(value);
-      setHistory((shown) => ({ ...shown, load: 'loading' }));
-      showHistory(getDataHistory(client.cif, value));
+      loadHistory(() => getDataHistory(client.cif, value));
     },
-    [client, showHistory],
+    [client, loadHistory],
   );
 
-  return { unpaid, pending, pendingCount, history, period, reloadPending: loadPending, choosePeriod };
+  return {
+    unpaid: { load: unpaid.status, list: unpaid.data ?? NO_ORDERS, retry: unpaid.retry },
+    pending: rowsState(pending),
+    pendingCount,
+    history: rowsState(history),
+    period,
+    reloadPending,
+    choosePeriod,
+  };
 }

@@ -37,7 +37,13 @@ export function AmountSheet({
 }: AmountSheetProps) {
   const swipe = useSwipeDownToClose(onClose);
   return (
-    <SheetFrame visible={visible} onClose={onClose} testID="amount-sheet" panelHandlers={swipe}>
+    <SheetFrame
+      visible={visible}
+      label="Pembelian"
+      onClose={onClose}
+      testID="amount-sheet"
+      panelHandlers={swipe}
+    >
       <Text bold size={18} color={colors.black}>
         Pembelian
       </Text>

@@ -3,6 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureView } from '../../../components/LoadFailureView';
 import { Text } from '../../../components/Text';
 import { textOf } from '../../../services/envelopes';
 import { colors } from '../../../styles/colors';
@@ -18,6 +19,9 @@ export interface PerformanceTabProps {
   series: readonly NavPoint[] | null;
   activePeriod: NavPeriod | undefined;
   onSelectPeriod: (period: NavPeriod) => void;
+  /** No series could be loaded: the failure view stands in the chart's place. */
+  chartFailed?: boolean;
+  onRetryChart?: () => void;
 }
 
 const RETURN_ROWS: readonly (readonly [string, keyof ProductRecord])[][] = [
@@ -75,7 +79,14 @@ function ReturnBox({ label, value, testID }: { label: string; value: unknown; te
   );
 }
 
-export function PerformanceTab({ product, series, activePeriod, onSelectPeriod }: PerformanceTabProps) {
+export function PerformanceTab({
+  product,
+  series,
+  activePeriod,
+  onSelectPeriod,
+  chartFailed = false,
+  onRetryChart = () => undefined,
+}: PerformanceTabProps) {
   return (
     <View testID="detail-performance">
       <DetailCard>
@@ -112,7 +123,11 @@ export function PerformanceTab({ product, series, activePeriod, onSelectPeriod }
           Grafik Kinerja
         </Text>
         <PeriodButtons activePeriod={activePeriod} onSelect={onSelectPeriod} />
-        <LazyNavChart series={series} />
+        {chartFailed ? (
+          <LoadFailureView onRetry={onRetryChart} style={styles.chartFailure} />
+        ) : (
+          <LazyNavChart series={series} />
+        )}
       </DetailCard>
     </View>
   );
@@ -130,4 +145,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxValue: { marginTop: 4 },
+  chartFailure: { height: 210 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../../components/toast';
 import type { MainScreenProps } from '../../../navigation/routeTypes';
+import { CALL_FAILED_TEXT } from '@/components/callFailedNotice';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import type { ApiResult } from '../../../services/result';
 import { getNav, type NavPoint } from '../api/navSeries';
@@ -112,12 +113,14 @@ describe('the first check', () => {
     expect(screen.queryByTestId('usd-dialog')).toBeNull();
   });
 
-  test('no readable answer changes nothing, and the client may tap again', async () => {
+  test('no readable answer shows the connection toast, opens nothing, and the client may tap again', async () => {
     open(LVNPU);
     eligibility.mockResolvedValueOnce({ kind: 'unanswered' });
     await press('detail-buy');
     expect(screen.queryByTestId('amount-sheet')).toBeNull();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ text: CALL_FAILED_TEXT, type: 'danger', position: 'top' }),
+    );
     await openAmountSheet();
   });
 });
@@ -184,6 +187,21 @@ describe('the amount check', () => {
     expect(borderColor('amount-input')).toBe('#FF0000');
   });
 
+  test('no readable answer shows the connection toast, keeps the sheet and its line, and may be tapped again', async () => {
+    open(LVNPU);
+    await openAmountSheet();
+    fireEvent.changeText(screen.getByTestId('amount-input'), '150000');
+    amountCheck.mockResolvedValueOnce({ kind: 'unanswered' });
+    await press('amount-next');
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text: CALL_FAILED_TEXT }));
+    expect(screen.getByTestId('amount-sheet')).toBeTruthy();
+    expect(screen.getByTestId('amount-error').props.children).toBe('');
+    expect(navigate).not.toHaveBeenCalled();
+    amountCheck.mockResolvedValueOnce({ kind: 'accepted' });
+    await press('amount-next');
+    expect(navigate).toHaveBeenCalledWith('DetailProduk2', expect.objectContaining({ amount: '150000' }));
+  });
+
   test('the sheet shows the fund, its NAV and its minimum', async () => {
     open(fund({ prd_id: 'LVNPU', prd_name: 'Lorvane Kas', nab_number: '1.523,4567', currency: 'Rp' }));
     await openAmountSheet();
@@ -236,6 +254,24 @@ describe('the NAV series', () => {
     expect(screen.getByTestId('chart-series').props.children).toBe(JSON.stringify(series(3)));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).not.toMatch(/http|LVNPU/);
+    warn.mockRestore();
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['"COBA LAGI"', () => press('load-failure-retry')],
+    ['a period button', () => press('period-1Y')],
+  ])('a first series that fails shows the failure view; %s asks again', async (_case, askAgain) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    nav.mockResolvedValueOnce({ kind: 'failed', reason: 'unreadable', status: 500 });
+    nav.mockResolvedValueOnce({ kind: 'answer', status: 200, body: series(1) });
+    open(LVNPU);
+    await act(async () => undefined);
+    expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+    expect(screen.queryByTestId('chart-series')).toBeNull();
+    await askAgain();
+    expect(nav).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByTestId('chart-series').props.children).toBe(JSON.stringify(series(1)));
     warn.mockRestore();
   });
 

@@ -49,6 +49,8 @@ function ProductDetail({ product, cif }: { product: ProductRecord; cif: string }
       series={nav.series}
       activePeriod={nav.activePeriod}
       onSelectPeriod={nav.selectPeriod}
+      chartFailed={nav.failed}
+      onRetryChart={nav.retry}
       onOpenDocument={openDocument}
       onBuy={purchase.buy}
       overlay={purchase.overlay}

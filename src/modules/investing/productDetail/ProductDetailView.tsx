@@ -30,6 +30,8 @@ export interface ProductDetailViewProps {
   series: readonly NavPoint[] | null;
   activePeriod: NavPeriod | undefined;
   onSelectPeriod: (period: NavPeriod) => void;
+  chartFailed?: boolean;
+  onRetryChart?: () => void;
   onOpenDocument: (address: string) => void;
   onBuy: () => void;
   overlay: PurchaseOverlay;
@@ -58,6 +60,8 @@ export function ProductDetailView(props: ProductDetailViewProps) {
             series={props.series}
             activePeriod={props.activePeriod}
             onSelectPeriod={props.onSelectPeriod}
+            chartFailed={props.chartFailed}
+            onRetryChart={props.onRetryChart}
           />
         ) : selectedTab === 1 ? (
           <FeaturesTab product={product} />

@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AsWrittenButton } from '../../../components/AsWrittenButton';
+import { OUTSIDE_TAP } from '../../../components/outsideTap';
 import { useSwipeDownToClose } from '../../../components/swipeDownToClose';
 import { Text } from '../../../components/Text';
 import { textOf } from '../../../services/envelopes';
@@ -37,9 +38,15 @@ function DialogButton(props: { icon: 'times' | 'plus'; label: string; onPress: (
 export function UsdAccountDialog({ visible, productName, onCancel, onAdd }: UsdAccountDialogProps) {
   const swipe = useSwipeDownToClose(onCancel);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Rekening USD"
+    >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onCancel} testID="usd-dialog-backdrop" />
+        <Pressable {...OUTSIDE_TAP} style={styles.backdrop} onPress={onCancel} testID="usd-dialog-backdrop" />
         <View style={styles.dialog} testID="usd-dialog" {...swipe}>
           <Text size={15} hCenter color={colors.black} testID="usd-dialog-text">
             {usdAccountQuestion(productName)}

@@ -1,10 +1,12 @@
 // The buy bar's road: the eligibility check, then the amount sheet and the
 // amount check, then the checkout. Neither check shows progress; a check that
-// gets no readable answer changes nothing, and the client may tap again.
+// gets no readable answer says so in a toast and changes nothing else, and
+// the client may tap again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/toast';
 import { toPositional } from '../../../services/positionalParams';
+import { showCallFailed } from '@/components/callFailedNotice';
 import { checkPurchaseAmount, checkPurchaseEligibility } from '../api/purchaseChecks';
 import type { ProductRecord } from '@/shared/productRecord';
 import { cleanAmount, type AmountText } from './purchaseAmount';
@@ -63,7 +65,8 @@ export function usePurchaseChecks(
     try {
       await check();
     } catch {
-      // A check that fails outright changes nothing, like one without an answer.
+      // A check that fails outright is one without an answer.
+      if (mounted.current) showCallFailed();
     } finally {
       checking.current = false;
     }
@@ -92,6 +95,7 @@ export function usePurchaseChecks(
           });
           break;
         case 'unanswered':
+          showCallFailed();
           break;
       }
     });
@@ -113,6 +117,8 @@ export function usePurchaseChecks(
         navigate('DetailProduk2', { ...product, amount: cleaned.digits });
       } else if (outcome.kind === 'refused') {
         setAmountError({ message: outcome.message, marked: true });
+      } else {
+        showCallFailed();
       }
     });
   }, [product, amount, cif, navigate, runCheck]);

@@ -86,10 +86,14 @@ function answering(answers: Record<string, ApiResult<unknown>>) {
   gateway.mockImplementation(async (action) => answers[action] ?? { kind: 'failed', reason: 'no-answer' });
 }
 
-async function confirm(o: PurchaseOrderParams | undefined, pin = STORED_PIN) {
+function show(o: PurchaseOrderParams | undefined, client: PurchaseClient | undefined) {
   render(
-    <PinPembelianView order={o} storedPin={STORED_PIN} client={CLIENT} navigate={navigate} goBack={goBack} />,
+    <PinPembelianView order={o} storedPin={STORED_PIN} client={client} navigate={navigate} goBack={goBack} />,
   );
+}
+
+async function confirm(o: PurchaseOrderParams | undefined, pin = STORED_PIN) {
+  show(o, CLIENT);
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('pin-input'), pin);
   });
@@ -283,14 +287,19 @@ describe('what ends on the error page', () => {
     expect(sent().map(([action]) => action)).toEqual(['Subscription/getBCAUnikCode']);
     expect(navigate).toHaveBeenCalledWith('ErrorPembelian');
   });
+});
 
-  test.each<[string, PurchaseOrderParams | undefined]>([
-    ['an amount of 0 without a voucher', order({ amount: '0', amount_transfer: 0 })],
-    ['an amount of the number 0', order({ amount: 0, amount_transfer: 0, opsiPembayaran: 'gopay' })],
-    ['no order at all', undefined],
-  ])('%s: nothing is sent', async (_case, o) => {
-    await confirm(o);
+describe('opened without a usable order', () => {
+  test.each<[string, PurchaseOrderParams | undefined, PurchaseClient | undefined]>([
+    ['an amount of 0 without a voucher', order({ amount: '0', amount_transfer: 0 }), CLIENT],
+    ['an amount of the number 0', order({ amount: 0, amount_transfer: 0, opsiPembayaran: 'gopay' }), CLIENT],
+    ['no order at all', undefined, CLIENT],
+    ['no signed-in client', order(), undefined],
+  ])('%s: the empty state shows at once, no PIN is asked and nothing is sent', (_case, o, client) => {
+    show(o, client);
+    expect(screen.getByText('Data produk tidak tersedia.')).toBeTruthy();
+    expect(screen.queryByTestId('pin-input')).toBeNull();
     expect(gateway).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('ErrorPembelian');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

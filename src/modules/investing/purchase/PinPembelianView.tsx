@@ -1,12 +1,15 @@
 // The purchase PIN: after the device PIN the order goes to the gateway on its
 // road, or the provider's checkout page opens with the order unchanged.
+// Opened without a usable order it asks for no PIN, sends nothing and shows
+// the detail's empty state.
 import Feather from '@expo/vector-icons/Feather';
 
 import { PIN_HIGHLIGHT } from '../../../components/PinPad/PinLink';
 import { platformName } from '../../../platform/platformName';
 import type { PurchaseOrderParams } from '../checkout/purchaseOrderParams';
+import { ProductMissingView } from '../productDetail/ProductMissingView';
 import { TransactionPinFrame } from '@/components/transactionPin/TransactionPinFrame';
-import { ERROR_DESTINATION, placePurchase, type PurchaseClient } from './placePurchase';
+import { placePurchase, type PurchaseClient } from './placePurchase';
 import { purchaseRoadOf } from './purchaseRoad';
 import type { NavigateByName } from '@/navigation/useNavigateByName';
 
@@ -22,12 +25,10 @@ export interface PinPembelianViewProps {
 }
 
 export function PinPembelianView({ order, storedPin, client, navigate, goBack }: PinPembelianViewProps) {
+  const road = purchaseRoadOf(order);
+  if (!order || !client || road.kind === 'unusable') return <ProductMissingView />;
+
   const _checkCode = () => {
-    const road = purchaseRoadOf(order);
-    if (!order || !client || road.kind === 'unusable') {
-      navigate(ERROR_DESTINATION.route);
-      return;
-    }
     if (road.kind === 'checkoutPage') {
       navigate('DetailProdukMidtrans', { ...order });
       return;

@@ -32,7 +32,7 @@ export function InstructionAccordion({ items, place }: InstructionAccordionProps
           <View key={index} style={styles.item}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => setOpen(isOpen ? null : index)}
               style={styles.header}
               testID={`instruction-${index}`}

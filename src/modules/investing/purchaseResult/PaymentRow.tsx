@@ -31,6 +31,7 @@ export function PaymentRow({ bank, number, small }: PaymentRowProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`Salin ${number}`}
           onPress={() => void _copyVA(number)}
           style={styles.copy}
           testID="payment-number-copy"

@@ -55,6 +55,20 @@ test.each([
   expect(loadPayoutAccounts).not.toHaveBeenCalled();
 });
 
+test('accounts that fail to load show the failure view in place of the list; "COBA LAGI" brings them', async () => {
+  jest
+    .mocked(loadPayoutAccounts)
+    .mockResolvedValueOnce({ kind: 'failed', reason: 'unreadable', status: 500 })
+    .mockResolvedValueOnce({ kind: 'answer', status: 200, body: ACCOUNTS });
+  await open();
+  expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+  expect(screen.queryByTestId('holding-order-choice')).toBeNull();
+  await press('load-failure-retry');
+  await press('holding-order-choice');
+  expect(screen.getByTestId('holding-order-choice-entry-1')).toHaveTextContent('0123456789 BCA');
+  expect(loadPayoutAccounts).toHaveBeenCalledTimes(2);
+});
+
 test('the form shows the holding and lists the payout accounts under "--Pilih Rekening--"', async () => {
   await open();
   expect(loadPayoutAccounts).toHaveBeenCalledWith(CLIENT.cif);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
 import type { PayoutAccount } from '../api/holdingOrders';
-import { ChoiceDropDown } from '../holdingOrderForm/ChoiceDropDown';
+import { ChoiceDropDown, type ChoiceListLoad } from '../holdingOrderForm/ChoiceDropDown';
 import { choiceValue } from '../holdingOrderForm/choiceValue';
 import { FieldMessage } from '@/components/FieldMessage';
 import type { FormHolding } from '../holdingOrderForm/formHolding';
@@ -16,12 +16,12 @@ import { ACCOUNT_NONE_LABEL, ACCOUNT_NOTE, REDEMPTION_TEXTS } from './redemption
 
 export interface PenjualanViewProps {
   holding: FormHolding;
-  accounts: readonly PayoutAccount[];
+  accounts: ChoiceListLoad<PayoutAccount>;
   form: HoldingOrderForm;
 }
 
 export function PenjualanView({ holding, accounts, form }: PenjualanViewProps) {
-  const entries = accounts.map((a) => ({
+  const entries = accounts.list.map((a) => ({
     label: `${a.bank_accnumber} ${a.bank_name}`,
     value: choiceValue(a.bank_accnumber, a.bank_name),
   }));
@@ -42,6 +42,8 @@ export function PenjualanView({ holding, accounts, form }: PenjualanViewProps) {
             value={form.choice}
             onChange={form.choose}
             testID="holding-order-choice"
+            failed={accounts.failed}
+            onRetry={accounts.retry}
           />
           <FieldMessage text={form.messages.choice} testID="holding-order-choice-message" />
           <Text size={11} color={colors.gray} style={styles.note}>

@@ -1,22 +1,16 @@
-// The client's payout accounts, loaded once when the form mounts. Without an
-// answer the list stays empty; an answer after the form closed changes nothing.
-import { useEffect, useState } from 'react';
-
+// The client's payout accounts, loaded once when the form mounts and again on
+// "COBA LAGI" after a failure. An answer after the form closed changes nothing.
+import { useRetryableLoad } from '../../../components/useRetryableLoad';
 import { loadPayoutAccounts, type PayoutAccount } from '../api/holdingOrders';
+import type { ChoiceListLoad } from '../holdingOrderForm/ChoiceDropDown';
 
-export function usePayoutAccounts(cif: string): readonly PayoutAccount[] {
-  const [accounts, setAccounts] = useState<readonly PayoutAccount[]>([]);
-  useEffect(() => {
-    let live = true;
-    loadPayoutAccounts(cif).then(
-      (result) => {
-        if (live && result.kind === 'answer') setAccounts(result.body);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [cif]);
-  return accounts;
+const NO_ACCOUNTS: readonly PayoutAccount[] = [];
+
+export function usePayoutAccounts(cif: string): ChoiceListLoad<PayoutAccount> {
+  const accounts = useRetryableLoad(() => loadPayoutAccounts(cif));
+  return {
+    list: accounts.data ?? NO_ACCOUNTS,
+    failed: accounts.status === 'failed',
+    retry: accounts.retry,
+  };
 }

@@ -49,6 +49,19 @@ test('opened without a holding it shows its empty state and asks for no targets'
   expect(loadSwitchTargets).not.toHaveBeenCalled();
 });
 
+test('targets that fail to load show the failure view in place of the list; "COBA LAGI" brings them', async () => {
+  jest
+    .mocked(loadSwitchTargets)
+    .mockResolvedValueOnce({ kind: 'timeout' })
+    .mockResolvedValueOnce({ kind: 'answer', status: 200, body: TARGETS });
+  await open();
+  expect(screen.getByText('Data belum dapat dimuat. Silakan coba lagi.')).toBeTruthy();
+  await press('load-failure-retry');
+  await press('holding-order-choice');
+  expect(screen.getByTestId('holding-order-choice-entry-1')).toHaveTextContent('Lorvane Campuran Seimbang');
+  expect(screen.queryByTestId('load-failure')).toBeNull();
+});
+
 test("the holding's own fund is never offered as a target", async () => {
   await open();
   expect(loadSwitchTargets).toHaveBeenCalledWith('TAVO');

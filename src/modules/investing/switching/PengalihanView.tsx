@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
 import type { SwitchTargetProduct } from '../api/holdingOrders';
-import { ChoiceDropDown } from '../holdingOrderForm/ChoiceDropDown';
+import { ChoiceDropDown, type ChoiceListLoad } from '../holdingOrderForm/ChoiceDropDown';
 import { choiceValue } from '../holdingOrderForm/choiceValue';
 import { FieldMessage } from '@/components/FieldMessage';
 import type { FormHolding } from '../holdingOrderForm/formHolding';
@@ -17,12 +17,12 @@ import { SWITCH_TEXTS, TARGET_NONE_LABEL } from './switchingRules';
 export interface PengalihanViewProps {
   holding: FormHolding;
   /** The funds to switch into, the holding's own fund left out. */
-  targets: readonly SwitchTargetProduct[];
+  targets: ChoiceListLoad<SwitchTargetProduct>;
   form: HoldingOrderForm;
 }
 
 export function PengalihanView({ holding, targets, form }: PengalihanViewProps) {
-  const entries = targets.map((t) => ({ label: t.prd_name, value: choiceValue(t.prd_id, t.prd_name) }));
+  const entries = targets.list.map((t) => ({ label: t.prd_name, value: choiceValue(t.prd_id, t.prd_name) }));
   return (
     <HoldingOrderFormFrame
       texts={SWITCH_TEXTS}
@@ -40,6 +40,8 @@ export function PengalihanView({ holding, targets, form }: PengalihanViewProps) 
             value={form.choice}
             onChange={form.choose}
             testID="holding-order-choice"
+            failed={targets.failed}
+            onRetry={targets.retry}
           />
           <FieldMessage text={form.messages.choice} testID="holding-order-choice-message" />
         </>

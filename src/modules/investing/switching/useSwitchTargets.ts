@@ -1,23 +1,20 @@
-// The funds a holding can be switched into, loaded once when the form mounts,
-// without the holding's own fund. Without an answer the list stays empty; an
-// answer after the form closed changes nothing.
-import { useEffect, useState } from 'react';
-
+// The funds a holding can be switched into, loaded once when the form mounts
+// (and again on "COBA LAGI" after a failure), without the holding's own fund.
+// An answer after the form closed changes nothing.
+import { useRetryableLoad } from '../../../components/useRetryableLoad';
+import { mapAnswer } from '../../../services/result';
 import { loadSwitchTargets, type SwitchTargetProduct } from '../api/holdingOrders';
+import type { ChoiceListLoad } from '../holdingOrderForm/ChoiceDropDown';
 
-export function useSwitchTargets(kodePrd: string): readonly SwitchTargetProduct[] {
-  const [targets, setTargets] = useState<readonly SwitchTargetProduct[]>([]);
-  useEffect(() => {
-    let live = true;
-    loadSwitchTargets(kodePrd).then(
-      (result) => {
-        if (live && result.kind === 'answer') setTargets(result.body.filter((t) => t.prd_id !== kodePrd));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [kodePrd]);
-  return targets;
+const NO_TARGETS: readonly SwitchTargetProduct[] = [];
+
+export function useSwitchTargets(kodePrd: string): ChoiceListLoad<SwitchTargetProduct> {
+  const targets = useRetryableLoad(async () =>
+    mapAnswer(await loadSwitchTargets(kodePrd), (list) => list.filter((t) => t.prd_id !== kodePrd)),
+  );
+  return {
+    list: targets.data ?? NO_TARGETS,
+    failed: targets.status === 'failed',
+    retry: targets.retry,
+  };
 }
