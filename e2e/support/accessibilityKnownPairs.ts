@@ -55,4 +55,9 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   pair('holding detail', /^holding-history-row-\d+-title$/, '#ff0000'),
   // The order detail's "UPLOAD BUKTI TRANSFER", bold white on orange.
   pair('order detail', /^order-detail-upload$/, WHITE, '#ffa500'),
+  // A referred friend's status in the colour the portal names for it (green and red in the sandbox).
+  pair('friends list', /^referral-friend-\d+$/, '#00aa00'),
+  pair('friends list', /^referral-friend-\d+$/, '#ff0000'),
+  // The voucher redemption form's message, in red italics (the theme's `Red`).
+  pair('redemption form', /^redeem-voucher-amount-message$/, '#ff0000'),
 ];

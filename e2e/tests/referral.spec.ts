@@ -3,7 +3,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { createPin, pinInput, typePin } from '../support/pinFlows';
-import { failNext, pushMessage, receivedRequests, resetSandbox } from '../support/sandbox';
+import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
+import { tapPushedNotification } from '../support/notificationFlows';
+import { failNext, receivedRequests, resetSandbox } from '../support/sandbox';
 import { signInByEmail } from '../support/signInFlows';
 
 const PIN = '2580';
@@ -22,23 +24,13 @@ async function openHome(page: Page, client: { email: string; password: string })
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
-/** Pushes a message naming the route until the home repeats it as a local notification, then taps it. */
+/** Opens the route from a tapped notification, as the client reaches the programme. */
 async function openFromNotification(page: Page, request: APIRequestContext, route: string) {
-  const banner = page.getByTestId('local-notification');
-  await expect
-    .poll(
-      async () => {
-        await pushMessage(request, {
-          title: 'Referral',
-          body: 'Ajak teman kamu dan dapatkan voucher',
-          data: { notif_top: 1, notif_button: 0, campaign: 'referral', page: route, pageId: '1' },
-        });
-        return banner.count();
-      },
-      { intervals: [500] },
-    )
-    .toBeGreaterThan(0);
-  await banner.first().click();
+  await tapPushedNotification(page, request, {
+    title: 'Referral',
+    body: 'Ajak teman kamu dan dapatkan voucher',
+    data: { notif_top: 1, notif_button: 0, campaign: 'referral', page: route, pageId: '1' },
+  });
 }
 
 async function callsOf(request: APIRequestContext, operation: string) {
@@ -178,4 +170,36 @@ test('a failed hub call leaves no spinner; "COBA LAGI" asks again', async ({ pag
   await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
   await visible(page, 'load-failure-retry').click();
   await expect(visible(page, 'referral-balance-value')).toHaveText('Rp150.000');
+});
+
+test('the programme’s screens have no critical or serious finding outside the listed colour pairs', async ({
+  page,
+  request,
+}) => {
+  const findings: Finding[] = [];
+  const scan = async (screen: string) => findings.push(...(await unlistedFindings(page, screen)));
+  await openHome(page, DEMO);
+  await openFromNotification(page, request, 'Referral');
+  await expect(visible(page, 'referral-balance-value')).toBeVisible();
+  await scan('referral hub');
+  await visible(page, 'referral-friends').click();
+  await expect(visible(page, 'referral-friend-0')).toBeVisible();
+  await scan('friends list');
+  await visible(page, 'header-back').click();
+  await visible(page, 'referral-history').click();
+  await expect(visible(page, 'referral-history-0')).toBeVisible();
+  await scan('redemption history');
+  await visible(page, 'header-back').click();
+  await visible(page, 'referral-redeem').click();
+  await visible(page, 'redeem-voucher-submit').click();
+  await expect(visible(page, 'redeem-voucher-amount-message')).toBeVisible();
+  await scan('redemption form');
+  await visible(page, 'redeem-voucher-all').click();
+  await visible(page, 'redeem-voucher-submit').click();
+  await expect(pinInput(page)).toBeVisible();
+  await scan('redemption PIN');
+  await openFromNotification(page, request, 'ReferralConfirmasi');
+  await expect(page.getByRole('button', { name: 'Daftar' })).toBeVisible();
+  await scan('invitation');
+  expect(findings, describeFindings(findings)).toEqual([]);
 });
