@@ -4,7 +4,7 @@
 // `result` is the text "true".
 import { isRecord } from '@/services/envelopes';
 import { portalPathWrite } from '@/services/requests';
-import type { ApiResult } from '@/services/result';
+import { readAnswer, type ApiResult } from '@/services/result';
 
 /** `ReferralStatus`: the answer of cek_referral, one bare record, read by ./referralStatus. */
 export type ReferralStatus = Record<string, unknown>;
@@ -22,11 +22,10 @@ function isSuccessStatus(status: number): boolean {
 /** POST cek_referral/<cif>. An error status or a body that is no record counts as a failed call. */
 export async function checkReferral(cif: string): Promise<ApiResult<ReferralStatus>> {
   const result = await portalPathWrite('cek_referral', [cif]);
-  if (result.kind !== 'answer') return result;
-  if (!isSuccessStatus(result.status) || !isRecord(result.body)) {
-    return { kind: 'failed', reason: 'not-json', status: result.status };
+  if (result.kind === 'answer' && !isSuccessStatus(result.status)) {
+    return { kind: 'failed', reason: 'unreadable', status: result.status };
   }
-  return { kind: 'answer', status: result.status, body: result.body };
+  return readAnswer(result, (body) => (isRecord(body) ? body : undefined));
 }
 
 function insertOutcome(result: ApiResult<unknown>): ReferralInsertOutcome {
