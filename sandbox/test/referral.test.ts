@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO, DOLLAR, EMPTY } from './support/demoClients';
-import { control, portal, useSandbox } from './support/harness';
+import { control, FORM, portal, PORTAL_BASE, useSandbox } from './support/harness';
 
 describe('referral programme', () => {
   const sb = useSandbox();
@@ -94,6 +94,24 @@ describe('referral programme', () => {
       const r = await redeem(DEMO.cif, amount);
       assert.equal(r.status, 400, amount);
     }
+    assert.equal((await status(DEMO.cif)).voucher_value_2, 150000);
+  });
+
+  it('the three are portal path writes: a read or a call without the credential is refused', async () => {
+    for (const [operation, args] of [
+      ['cek_referral', [DEMO.cif]],
+      ['insert_referral', [EMPTY.cif, EMPTY.email]],
+      ['insert_referral_voucher', [DEMO.cif, '50000']],
+    ] as const) {
+      assert.equal((await portal(sb(), 'GET', operation, [...args])).status, 405, operation);
+      const path = [operation, ...args.map(encodeURIComponent)].join('/');
+      const bare = await fetch(`${sb().urls.portal}${PORTAL_BASE}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': FORM },
+      });
+      assert.equal(bare.status, 401, operation);
+    }
+    assert.equal((await status(EMPTY.cif)).found, 'false');
     assert.equal((await status(DEMO.cif)).voucher_value_2, 150000);
   });
 
