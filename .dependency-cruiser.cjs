@@ -11,7 +11,7 @@ const MODULE_DIRECTIONS = {
   account: [],
   advisor: ['investing'],
   auth: [],
-  home: ['investing'],
+  home: [],
   investing: [],
   registration: [],
 };
