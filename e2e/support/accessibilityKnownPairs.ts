@@ -55,6 +55,14 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   pair('holding detail', /^holding-history-row-\d+-title$/, '#ff0000'),
   // The order detail's "UPLOAD BUKTI TRANSFER", bold white on orange.
   pair('order detail', /^order-detail-upload$/, WHITE, '#ffa500'),
+  // The account detail's "Tambah Bank", white on #4e9fea.
+  pair('account detail', /^akun-add-bank$/, WHITE, '#4e9fea'),
+  // The bank form's field messages in red (the theme's `Red`), as on the sell and switch forms.
+  pair('bank form', /^bank-(name|account-number|holder-name)-message$/, '#ff0000'),
+  // The open entry of the risk-profile choice list on #00BFFF, its title in the profile's colour.
+  pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#006400', '#00bfff'),
+  pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#ff8c00', '#00bfff'),
+  pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#dc143c', '#00bfff'),
   // A referred friend's status in the colour the portal names for it (green and red in the sandbox).
   pair('friends list', /^referral-friend-\d+$/, '#00aa00'),
   pair('friends list', /^referral-friend-\d+$/, '#ff0000'),

@@ -134,7 +134,9 @@ test('a dollar fund without a USD account leads to adding a bank account', async
   await expect(page.getByTestId('amount-sheet')).toHaveCount(0);
 
   await dialog.getByText('Tambah', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Bank')).toBeVisible();
+  // Opened from a fund, the bank form starts on a dollar account.
+  await expect(page.locator('[data-testid="bank-form"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid="bank-currency-USD"]:visible')).toContainText('✓');
   expect(callsOf(await receivedRequests(request), 'tran_validate_cek')[0].path).toMatch(
     /\/tran_validate_cek\/10000789\/KESU$/,
   );

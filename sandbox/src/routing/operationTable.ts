@@ -1,23 +1,27 @@
 // Every operation of the back ends, by back end: kind, path after the kind's
 // base, handler.
+import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
+import { personal } from '../operations/clientRecord';
 import { logDevice } from '../operations/deviceLog';
 import { recordDevice } from '../operations/deviceRecord';
 import { productNew } from '../operations/fundCatalogue';
 import { fundFactSheet, fundPicture, fundProspectus, fundTerms } from '../operations/fundSitePages';
+import { helpDeskArticle } from '../operations/helpDeskPages';
 import { holdingsSummary } from '../operations/holdingsSummary';
 import { getNav } from '../operations/navChart';
 import { requestCode, validateCode } from '../operations/oneTimeCode';
 import { changePassword, resetPassword } from '../operations/passwordChange';
 import { paymentMethod, paymentMethodAdvisor } from '../operations/paymentMethods';
 import { insertPermataVa } from '../operations/permataOrder';
-import { campaigns, changeRiskProfile, identityRecord, provinces } from '../operations/placeholderServices';
+import { campaigns, identityRecord, provinces } from '../operations/placeholderServices';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
 import { productById } from '../operations/productLookup';
 import { checkReferral, insertReferral, insertReferralVoucher } from '../operations/referral';
 import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
 import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
+import { changeRiskProfile, riskProfileOf } from '../operations/riskProfile';
 import { blockPin, notificationCount } from '../operations/sessionChecks';
 import { signIn } from '../operations/signIn';
 import {
@@ -70,6 +74,10 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   ),
   route('portalRead', 'product_by_id/:kode_prd', productById),
   route('portalRead', 'historybyprd/:cif/:kode_prd', holdingHistory),
+  route('portalRead', 'personal/:cif', personal),
+  route('portalRead', 'master_bank', masterBank),
+  route('portalFormWrite', 'InsertClientBankAcc', insertClientBankAccount),
+  route('portalRead', 'get_profile_risiko/:cif', riskProfileOf),
   route('portalPathWrite', 'cek_referral/:cif', checkReferral),
   route('portalPathWrite', 'insert_referral/:cif/:email', insertReferral),
   route('portalPathWrite', 'insert_referral_voucher/:cif/:amount', insertReferralVoucher),
@@ -121,6 +129,9 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('webSitePage', 'images/produk/:file', fundPicture),
   route('webSitePage', 'docs/prospektus/:file', fundProspectus),
   route('webSitePage', 'docs/fund-factsheet/:file', fundFactSheet),
+
+  // Help-desk articles
+  route('helpDeskPage', 'articles/:article', helpDeskArticle),
 ];
 
 export const OPERATION_NAMES: readonly string[] = [...new Set(OPERATION_TABLE.map((r) => r.operation))];

@@ -30,6 +30,7 @@ export type RequestKindName =
   | 'newsletter'
   | 'webSitePage'
   | 'companySitePage'
+  | 'helpDeskPage'
   | 'checkoutPage'
   | 'checkoutForm';
 
@@ -181,6 +182,13 @@ const KINDS: Record<RequestKindName, RequestKind> = {
   companySitePage: {
     name: 'companySitePage',
     listener: 'companySite',
+    method: 'GET',
+    prefix: '/',
+    credentialOk: () => true,
+  },
+  helpDeskPage: {
+    name: 'helpDeskPage',
+    listener: 'helpDesk',
     method: 'GET',
     prefix: '/',
     credentialOk: () => true,

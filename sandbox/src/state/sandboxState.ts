@@ -3,6 +3,7 @@
 import type { ListenerUrls } from '../config/sandboxSettings';
 import { CLIENT_FIXTURES, type AnswerForms } from '../fixtures/clients';
 import { fundFixtures, type FundFixture } from '../fixtures/funds';
+import { RISK_PROFILE_LABELS } from '../fixtures/riskProfiles';
 import { HOLDING_FIXTURES, type HoldingFixture } from '../fixtures/holdings';
 import type { CheckoutTransaction } from './checkouts';
 import type { HoldingOrder } from './holdingOrders';
@@ -23,7 +24,6 @@ export interface ClientAccount {
   phone: string;
   notificationCount: number;
   answerForms: AnswerForms;
-  riskProfile?: string;
 }
 
 export interface OtpChallenge {
@@ -59,6 +59,10 @@ export interface SandboxState {
   checkouts: CheckoutTransaction[];
   /** Unique codes handed out for transfers to a BCA account. */
   uniqueCodes: IssuedUniqueCode[];
+  /** Bank accounts registered through InsertClientBankAcc, fields by name. */
+  bankRegistrations: Record<string, string>[];
+  /** The risk-profile labels that get_profile_risiko answers, by client number. */
+  riskProfileLabels: Map<string, string[]>;
 }
 
 export function createState(urls: ListenerUrls): SandboxState {
@@ -90,6 +94,10 @@ export function createState(urls: ListenerUrls): SandboxState {
     holdingOrders: [],
     checkouts: [],
     uniqueCodes: [],
+    bankRegistrations: [],
+    riskProfileLabels: new Map(
+      Object.entries(RISK_PROFILE_LABELS).map(([cif, labels]) => [cif, [...labels]]),
+    ),
   };
 }
 

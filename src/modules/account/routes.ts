@@ -1,20 +1,44 @@
 // The routes of the account tab, the menu, the risk profile, bank accounts,
-// contact, referrals and vouchers. Each screen replaces its placeholder here.
+// contact, referrals and vouchers. Each screen replaces its placeholder here;
+// one screen serves the tab and the stack route `Akun`.
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
+const loadAkun = () => import('./AkunScreen').then((m) => m.AkunScreen);
+const loadResult = () => import('./accountResultScreens');
+
 export const routes: ModuleRoutes = {
-  tabs: [
-    { name: 'Akun', icon: require('../../../assets/icons/tab-profile.png'), load: loadPlaceholderScreen },
-  ],
+  tabs: [{ name: 'Akun', icon: require('../../../assets/icons/tab-profile.png'), load: loadAkun }],
   main: [
-    { name: 'Bank', header: titled('Bank'), load: loadPlaceholderScreen },
-    { name: 'FinishProfileRisiko', header: NO_HEADER, backSwipe: 'off', load: loadPlaceholderScreen },
-    { name: 'FinishBank', header: NO_HEADER, backSwipe: 'off', load: loadPlaceholderScreen },
-    { name: 'Akun', header: titled('Akun'), load: loadPlaceholderScreen },
-    { name: 'AkunDetail', header: titled('Detail'), load: loadPlaceholderScreen },
-    { name: 'ProfilRisiko', header: titled('Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'ProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
+    { name: 'Bank', header: titled('Bank'), load: () => import('./BankScreen').then((m) => m.BankScreen) },
+    {
+      name: 'FinishProfileRisiko',
+      header: NO_HEADER,
+      backSwipe: 'off',
+      load: () => loadResult().then((m) => m.FinishProfileRisikoScreen),
+    },
+    {
+      name: 'FinishBank',
+      header: NO_HEADER,
+      backSwipe: 'off',
+      load: () => loadResult().then((m) => m.FinishBankScreen),
+    },
+    { name: 'Akun', header: titled('Akun'), load: loadAkun },
+    {
+      name: 'AkunDetail',
+      header: titled('Detail'),
+      load: () => import('./AkunDetailScreen').then((m) => m.AkunDetailScreen),
+    },
+    {
+      name: 'ProfilRisiko',
+      header: titled('Profil Risiko'),
+      load: () => import('./ProfilRisikoScreen').then((m) => m.ProfilRisikoScreen),
+    },
+    {
+      name: 'ProfilRisikoDetail',
+      header: titled('Ubah Profil Risiko'),
+      load: () => import('./ProfilRisikoDetailScreen').then((m) => m.ProfilRisikoDetailScreen),
+    },
     { name: 'Setting', header: titled('Navigasi'), load: loadPlaceholderScreen },
     { name: 'Contack', header: titled('Hubungi Kami'), load: loadPlaceholderScreen },
     {
