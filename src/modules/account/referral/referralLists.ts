@@ -1,7 +1,8 @@
 // The two lists inside `ReferralStatus`, JSON texts read defensively: the
 // empty text, a missing member or a text that does not parse give the one
 // "nothing yet" row; "[]" gives no rows at all.
-import { isRecord, textOf } from '@/services/envelopes';
+import { textOf } from '@/services/envelopes';
+import { parseRecordList } from '@/shared/recordList';
 
 export interface FriendRow {
   /** "1. " + `FULL_NAME` + " ", numbered from 1 in the list's order. */
@@ -27,19 +28,8 @@ export function statusColourOf(value: unknown): string | undefined {
   return typeof value === 'string' && COLOUR.test(value) ? value : undefined;
 }
 
-function recordsOf(text: unknown): Record<string, unknown>[] | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return Array.isArray(parsed) ? parsed.filter(isRecord) : undefined;
-}
-
 function rowsOf<T>(text: unknown, row: (item: Record<string, unknown>, i: number) => T): ListRows<T> {
-  const records = recordsOf(text);
+  const records = parseRecordList(text);
   return records ? { kind: 'rows', rows: records.map(row) } : { kind: 'none-yet' };
 }
 
