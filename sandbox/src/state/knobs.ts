@@ -5,10 +5,11 @@
 //   the number of orders in process;
 // - proofUpload: "sukses-true" makes the proof upload answer sukses "true",
 //   "refuse" makes it answer sukses 0;
-// - holdingOrders: "refuse" makes trx_insert_red and trx_insert_swc refuse.
+// - holdingOrders: "refuse" makes trx_insert_red and trx_insert_swc refuse;
+// - campaigns: "none" makes the newsletter service answer no campaigns.
 import type { SandboxState } from './sandboxState';
 
-export type KnobName = 'homeConfig' | 'barNotif' | 'proofUpload' | 'holdingOrders';
+export type KnobName = 'homeConfig' | 'barNotif' | 'proofUpload' | 'holdingOrders' | 'campaigns';
 
 export function knob(state: SandboxState, name: KnobName): unknown {
   return state.knobs[name];

@@ -1,7 +1,6 @@
 // The routes of the account tab, the menu, the risk profile, bank accounts,
-// contact, referrals and vouchers. Each screen replaces its placeholder here;
-// one screen serves the tab and the stack route `Akun`.
-import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
+// contact, referrals and vouchers; one screen serves the tab and the stack
+// route `Akun`.
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 const loadAkun = () => import('./AkunScreen').then((m) => m.AkunScreen);
@@ -39,8 +38,16 @@ export const routes: ModuleRoutes = {
       header: titled('Ubah Profil Risiko'),
       load: () => import('./ProfilRisikoDetailScreen').then((m) => m.ProfilRisikoDetailScreen),
     },
-    { name: 'Setting', header: titled('Navigasi'), load: loadPlaceholderScreen },
-    { name: 'Contack', header: titled('Hubungi Kami'), load: loadPlaceholderScreen },
+    {
+      name: 'Setting',
+      header: titled('Navigasi'),
+      load: () => import('./menu/SettingScreen').then((m) => m.SettingScreen),
+    },
+    {
+      name: 'Contack',
+      header: titled('Hubungi Kami'),
+      load: () => import('./contact/ContackScreen').then((m) => m.ContackScreen),
+    },
     {
       name: 'Referral',
       header: titled('Referral'),
