@@ -5,7 +5,7 @@
 // would: a new member starts with no friends, a redemption lowers the balance
 // and adds a history row.
 import { displayDate } from '../format/displayDates';
-import { LEAST_REDEMPTION, type VoucherRedemptionFixture } from '../fixtures/referrals';
+import { LEAST_REDEMPTION, newReferralMember, type VoucherRedemptionFixture } from '../fixtures/referrals';
 import { answer, ok, type Answer, type Call } from '../routing/routeTable';
 import { referralAccounts, type ReferralAccount } from '../state/referrals';
 import { clientByCif } from '../state/sandboxState';
@@ -62,16 +62,7 @@ export function insertReferral({ params, state }: Call): Answer {
   if (!client || client.email.toLowerCase() !== params.email.toLowerCase() || accounts.has(client.cif)) {
     return ok({ result: 'false' });
   }
-  accounts.set(client.cif, {
-    cif: client.cif,
-    code: newCode(client.fullName, client.cif),
-    friendCount: 0,
-    balance: 0,
-    balanceForm: 'number',
-    allowRedemption: '0',
-    friends: '',
-    redemptions: '',
-  });
+  accounts.set(client.cif, newReferralMember(client.cif, newCode(client.fullName, client.cif)));
   return ok({ result: 'true' });
 }
 
