@@ -20,6 +20,7 @@ import { campaignArchive, campaigns } from '../operations/newsletter';
 import { identityRecord, provinces } from '../operations/placeholderServices';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
 import { productById } from '../operations/productLookup';
+import { checkReferral, insertReferral, insertReferralVoucher } from '../operations/referral';
 import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
 import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
@@ -86,6 +87,9 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalPathWrite', 'cek_berkala_date/:cif/:day', debitDayCheck),
   route('portalRead', 'profile_risiko_question/:number', riskQuestion),
   route('portalPathWrite', 'update_scor_profile_risiko/:cif/:sum', updateRiskScore),
+  route('portalPathWrite', 'cek_referral/:cif', checkReferral),
+  route('portalPathWrite', 'insert_referral/:cif/:email', insertReferral),
+  route('portalPathWrite', 'insert_referral_voucher/:cif/:amount', insertReferralVoucher),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),
