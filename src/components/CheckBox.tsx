@@ -9,9 +9,11 @@ export interface CheckBoxProps {
   checked: boolean;
   onPress: () => void;
   testID: string;
+  /** The box's colour; the theme's primary unless a screen says otherwise. */
+  color?: string;
 }
 
-export function CheckBox({ label, checked, onPress, testID }: CheckBoxProps) {
+export function CheckBox({ label, checked, onPress, testID, color = colors.primary }: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -20,7 +22,7 @@ export function CheckBox({ label, checked, onPress, testID }: CheckBoxProps) {
       style={styles.row}
       testID={testID}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>
+      <View style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }]}>
         {checked ? (
           <Text bold white size={12}>
             ✓
@@ -41,10 +43,8 @@ const styles = StyleSheet.create({
     height: 20,
     marginRight: 8,
     borderWidth: 1.5,
-    borderColor: colors.primary,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { backgroundColor: colors.primary },
 });

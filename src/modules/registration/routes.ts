@@ -6,8 +6,16 @@ import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 export const routes: ModuleRoutes = {
   signIn: [
-    { name: 'RegisterStatusUser', header: titled('Registrasi'), load: loadPlaceholderScreen },
-    { name: 'Register', header: titled('Registrasi'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterStatusUser',
+      header: titled('Registrasi'),
+      load: () => import('./entry/RegisterStatusUserScreen').then((m) => m.RegisterStatusUserScreen),
+    },
+    {
+      name: 'Register',
+      header: titled('Registrasi'),
+      load: () => import('./entry/RegisterScreen').then((m) => m.RegisterScreen),
+    },
     { name: 'RegisterDataDiri', header: titled('Scan E-KTP'), load: loadPlaceholderScreen },
     { name: 'ExistingUser', header: titled('Aktivasi User Existing'), load: loadPlaceholderScreen },
     { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
