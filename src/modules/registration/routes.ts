@@ -17,7 +17,11 @@ export const routes: ModuleRoutes = {
       load: () => import('./entry/RegisterScreen').then((m) => m.RegisterScreen),
     },
     { name: 'RegisterDataDiri', header: titled('Scan E-KTP'), load: loadPlaceholderScreen },
-    { name: 'ExistingUser', header: titled('Aktivasi User Existing'), load: loadPlaceholderScreen },
+    {
+      name: 'ExistingUser',
+      header: titled('Aktivasi User Existing'),
+      load: () => import('./activation/ExistingUserScreen').then((m) => m.ExistingUserScreen),
+    },
     { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
     { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
     { name: 'RegisterSelfie', header: titled('Foto Diri dan e-KTP'), load: loadPlaceholderScreen },
