@@ -16,7 +16,11 @@ export const routes: ModuleRoutes = {
       header: titled('Registrasi'),
       load: () => import('./entry/RegisterScreen').then((m) => m.RegisterScreen),
     },
-    { name: 'RegisterDataDiri', header: titled('Scan E-KTP'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterDataDiri',
+      header: titled('Scan E-KTP'),
+      load: () => import('./scan/RegisterDataDiriScreen').then((m) => m.RegisterDataDiriScreen),
+    },
     {
       name: 'ExistingUser',
       header: titled('Aktivasi User Existing'),
@@ -29,7 +33,11 @@ export const routes: ModuleRoutes = {
     { name: 'RegisterDataHp', header: titled('Nomor Handphone'), load: loadPlaceholderScreen },
     { name: 'RegisterDataBank', header: titled('Data Bank'), load: loadPlaceholderScreen },
     { name: 'RegisterSyaratKetentuan', header: titled('T&C'), load: loadPlaceholderScreen },
-    { name: 'RegisterCamera', header: NO_HEADER, load: loadPlaceholderScreen },
+    {
+      name: 'RegisterCamera',
+      header: NO_HEADER,
+      load: () => import('./scan/RegisterCameraScreen').then((m) => m.RegisterCameraScreen),
+    },
     { name: 'RegisterKonfirmasiNik', header: titled('Data Diri'), load: loadPlaceholderScreen },
     { name: 'RegisterKonfirmasiData', header: titled('Konfirmasi Data'), load: loadPlaceholderScreen },
     { name: 'RegisterDataDiriManual', header: titled('Data Diri'), load: loadPlaceholderScreen },
