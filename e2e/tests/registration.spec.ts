@@ -10,7 +10,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { CARD_NIK, writeFakeCardVideo } from '../fixtures/fakeCard';
 import { writePngPicture } from '../fixtures/pngPicture';
-import { chromiumPath } from '../support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
 import { PORT_OFFSET } from '../support/ports';
 import { failNext, receivedRequests, resetSandbox } from '../support/sandbox';
 
@@ -21,12 +21,7 @@ test.use({
   launchOptions: {
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${CARD_VIDEO}`,

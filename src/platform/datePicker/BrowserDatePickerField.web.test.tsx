@@ -1,32 +1,15 @@
 // The browser's date field: what the date input hands on, and what it does not.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { slashedDate, type LocalDate } from '@/shared/localDates';
+import { domRootPerTest } from '@/shared/testSupport/domRoot';
 import { BrowserDatePickerField } from './BrowserDatePickerField';
 
 jest.mock('@expo/vector-icons/Feather', () =>
   jest.requireActual('@/components/resultPages/testSupport/iconStub'),
 );
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 /** Sets the input's value as the browser does, so React sees the change. */
 function typeInto(element: HTMLInputElement, value: string) {
@@ -42,25 +25,23 @@ const LATEST = { year: 2020, month: 5, day: 1 };
 
 function show(value?: LocalDate) {
   const onPick = jest.fn();
-  act(() =>
-    root.render(
-      <BrowserDatePickerField
-        value={value}
-        onPick={onPick}
-        earliest={EARLIEST}
-        latest={LATEST}
-        format={slashedDate}
-        placeholder="Pilih Tanggal Lahir"
-        label="Tanggal Lahir"
-        testID="dob"
-      />,
-    ),
+  dom.render(
+    <BrowserDatePickerField
+      value={value}
+      onPick={onPick}
+      earliest={EARLIEST}
+      latest={LATEST}
+      format={slashedDate}
+      placeholder="Pilih Tanggal Lahir"
+      label="Tanggal Lahir"
+      testID="dob"
+    />,
   );
   return onPick;
 }
 
-const input = () => container.querySelector('[data-testid="dob"]') as HTMLInputElement;
-const shows = (text: string) => container.textContent?.includes(text);
+const input = () => dom.container().querySelector('[data-testid="dob"]') as HTMLInputElement;
+const shows = (text: string) => dom.container().textContent?.includes(text);
 
 test('the input carries the bounds, and shows the placeholder until a date is picked', () => {
   show();

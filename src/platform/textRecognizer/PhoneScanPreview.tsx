@@ -50,7 +50,8 @@ export function PhoneScanPreview({ recognizing, onText, onPermission, cameraRef 
   }));
 
   useEffect(() => {
-    if (permission === null) return;
+    // Unknown until the camera module has answered.
+    if (!permission) return;
     if (permission.granted) {
       onPermission('granted');
       return;
@@ -61,7 +62,7 @@ export function PhoneScanPreview({ recognizing, onText, onPermission, cameraRef 
     );
     // Asked once per preview, when the current state is known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [permission === null]);
+  }, [!permission]);
 
   useEffect(() => {
     if (!granted) return undefined;
