@@ -1,5 +1,6 @@
 // The routes of account opening and e-KYC in the sign-in stack. Each screen
-// replaces its placeholder here; the result page shows without a fetch.
+// replaces its placeholder here, loaded with the others (registrationScreens);
+// the result page shows without a fetch.
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import { SuccessRegisterExistingUserScreen } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
@@ -9,22 +10,22 @@ export const routes: ModuleRoutes = {
     {
       name: 'RegisterStatusUser',
       header: titled('Registrasi'),
-      load: () => import('./entry/RegisterStatusUserScreen').then((m) => m.RegisterStatusUserScreen),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterStatusUser),
     },
     {
       name: 'Register',
       header: titled('Registrasi'),
-      load: () => import('./entry/RegisterScreen').then((m) => m.RegisterScreen),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.Register),
     },
     {
       name: 'RegisterDataDiri',
       header: titled('Scan E-KTP'),
-      load: () => import('./scan/RegisterDataDiriScreen').then((m) => m.RegisterDataDiriScreen),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataDiri),
     },
     {
       name: 'ExistingUser',
       header: titled('Aktivasi User Existing'),
-      load: () => import('./activation/ExistingUserScreen').then((m) => m.ExistingUserScreen),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.ExistingUser),
     },
     { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
     { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
@@ -36,7 +37,7 @@ export const routes: ModuleRoutes = {
     {
       name: 'RegisterCamera',
       header: NO_HEADER,
-      load: () => import('./scan/RegisterCameraScreen').then((m) => m.RegisterCameraScreen),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterCamera),
     },
     { name: 'RegisterKonfirmasiNik', header: titled('Data Diri'), load: loadPlaceholderScreen },
     { name: 'RegisterKonfirmasiData', header: titled('Konfirmasi Data'), load: loadPlaceholderScreen },
