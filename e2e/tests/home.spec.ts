@@ -116,7 +116,7 @@ test('a push message raises the bell count and, tapped, opens the route it names
   await expect(banner).toContainText('Ulasan ekonomi minggu ini sudah terbit');
 
   await banner.click();
-  await expect(page.getByTestId('placeholder-UlasanEkonomi')).toBeVisible();
+  await expect(page.getByTestId('ulasan-ekonomi').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('local-notification')).toHaveCount(0);
 });
 

@@ -18,6 +18,7 @@ import {
   voucherCheck,
 } from '../../src/services/requests';
 import type { ApiResult } from '../../src/services/result';
+import { CAMPAIGN_QUERY } from '../src/operations/newsletter';
 import { pointAppAt } from './support/appSettings';
 import { deviceRecordFields } from './support/deviceRecord';
 import { loggedRequests, useSandbox } from './support/harness';
@@ -82,15 +83,7 @@ describe("the app's request kinds", () => {
       () => voucherCheck({ code: 'HEMAT 50/%', cif: '10000123', prd_id: 'TAVO', TranAmount: 500000 }),
       (b) => assert.ok('IsSuccess' in b),
     ],
-    [
-      'newsletter',
-      () =>
-        newsletterRead([
-          ['since_send_time', '2020-08-01'],
-          ['sort_field', 'send_time'],
-        ]),
-      (b) => assert.ok(Array.isArray(b.campaigns)),
-    ],
+    ['newsletter', () => newsletterRead(CAMPAIGN_QUERY), (b) => assert.ok(Array.isArray(b.campaigns))],
   ];
 
   for (const [kind, call, check] of cases) {

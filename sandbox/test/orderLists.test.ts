@@ -175,6 +175,7 @@ describe('orders placed through the order store', () => {
     const call: Call = {
       params: {},
       query: {},
+      rawQuery: '',
       body: { type: 'json', raw: JSON.stringify(kosong), valid: true, value: kosong },
       state,
       settings,

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { RunningSandbox } from '../src/server';
+import { CAMPAIGN_QUERY } from '../src/operations/newsletter';
 import { deviceRecordFields, formDataOf } from './support/deviceRecord';
 import {
   FORM,
@@ -191,7 +192,7 @@ const CASES: KindCase[] = [
   {
     kind: 'newsletter',
     right: (sb) => ({
-      url: `${sb.urls.newsletter}/3.0/campaigns?since_send_time=2020-08-01&sort_field=send_time`,
+      url: `${sb.urls.newsletter}/3.0/campaigns?${new URLSearchParams(CAMPAIGN_QUERY.map(([k, v]): [string, string] => [k, v]))}`,
       method: 'GET',
       headers: { Authorization: `Basic ${settings.newsletterCredential}`, 'Content-Type': FORM },
     }),

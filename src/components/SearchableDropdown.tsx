@@ -21,6 +21,8 @@ export interface SearchableDropdownProps {
   /** The key of the chosen entry, if any. */
   chosen?: string;
   onChoose: (key: string | undefined) => void;
+  /** Called each time the list opens (a focus, a tap on the arrow or typing). */
+  onOpen?: () => void;
   placeholder: string;
   /** The field's name for screen readers. */
   accessibilityLabel: string;
@@ -40,6 +42,7 @@ export function SearchableDropdown({
   entries,
   chosen,
   onChoose,
+  onOpen,
   placeholder,
   accessibilityLabel,
   maxListHeight = 140,
@@ -47,8 +50,12 @@ export function SearchableDropdown({
   testID,
 }: SearchableDropdownProps) {
   const [text, setText] = useState('');
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
   const shown = open ? entriesMatching(entries, text) : [];
+  const setOpen = (next: boolean) => {
+    if (next && !open) onOpen?.();
+    setOpenState(next);
+  };
 
   const type = (next: string) => {
     setText(next);
@@ -79,7 +86,7 @@ export function SearchableDropdown({
           accessibilityRole="button"
           accessibilityLabel={open ? 'Tutup daftar' : 'Buka daftar'}
           aria-expanded={open}
-          onPress={() => setOpen((o) => !o)}
+          onPress={() => setOpen(!open)}
           style={styles.toggle}
           testID={`${testID}-toggle`}
         >

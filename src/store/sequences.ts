@@ -44,3 +44,15 @@ export function logout(): AppThunk {
     dispatch(doLogoutAuth());
   };
 }
+
+/**
+ * Sign-out from the navigation menu: the holdings summary, then the PIN, then
+ * the session. The end state is the same as `logout`'s.
+ */
+export function logOut(): AppThunk {
+  return (dispatch) => {
+    dispatch(doDeleteAum());
+    dispatch(doDeletePin());
+    dispatch(doLogoutAuth());
+  };
+}

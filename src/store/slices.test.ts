@@ -10,7 +10,7 @@ import {
 } from './actions';
 import { initialState } from './initialState';
 import { isEmpty, isScreenActive, pinCodeOf, sessionOf, sessionPassword } from './selectors';
-import { firstPinCreated, logout, signIn, unlock } from './sequences';
+import { firstPinCreated, logOut, logout, signIn, unlock } from './sequences';
 import { createAppStore } from './store';
 import { sampleSession, SECRET_PIN, SECRET_TOKEN } from './testSupport/sessions';
 import type { PersistedState } from './types';
@@ -87,6 +87,17 @@ describe('call sequences', () => {
     store.dispatch(logout());
     const state = store.getState();
     expect([state.home.data, state.pin.data, state.auth.data].every(isEmpty)).toBe(true);
+  });
+
+  it("the menu's sign-out empties the summary, then the PIN, then the session", () => {
+    const store = createAppStore(signedInWithPin());
+    const steps: string[] = [];
+    store.subscribe(() => {
+      const { home, pin, auth } = store.getState();
+      steps.push([home.data, pin.data, auth.data].map((d) => (isEmpty(d) ? 'empty' : 'kept')).join(' '));
+    });
+    store.dispatch(logOut());
+    expect(steps).toEqual(['empty kept kept', 'empty empty kept', 'empty empty empty']);
   });
 
   it('sign-in drops the previous PIN and summary and writes the new session', () => {

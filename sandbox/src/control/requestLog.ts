@@ -41,6 +41,12 @@ export function loggedBody(body: ReceivedBody): Pick<LoggedRequest, 'json' | 'fi
   }
 }
 
+/** A request as the log would show it; `seq` 0 for one that is never logged. */
+export function describeRequest(request: NewLoggedRequest, seq = 0): LoggedRequest {
+  const { body, ...rest } = request;
+  return { seq, ...rest, status: null, ...loggedBody(body) };
+}
+
 /** A long development session keeps only the latest requests. */
 export const MAX_LOGGED_REQUESTS = 5000;
 
@@ -49,8 +55,7 @@ export class RequestLog {
   private next = 1;
 
   add(request: NewLoggedRequest): LoggedRequest {
-    const { body, ...rest } = request;
-    const entry: LoggedRequest = { seq: this.next++, ...rest, status: null, ...loggedBody(body) };
+    const entry = describeRequest(request, this.next++);
     this.entries.push(entry);
     if (this.entries.length > MAX_LOGGED_REQUESTS) this.entries.shift();
     return entry;

@@ -38,6 +38,6 @@ export function validateCode({ body, state }: Call): Answer {
   return ok({
     IsSuccess: client.answerForms.isSuccess,
     Message: 'Kode OTP benar',
-    data: [{ USER_ID: client.email, USER_PASSWD: client.passwordDigest }],
+    data: [{ USER_ID: client.email, USER_PASSWD: client.otpPasswordValue ?? client.passwordDigest }],
   });
 }

@@ -32,6 +32,8 @@ export function changePassword({ body, state }: Call): Answer {
   if (newPassword === '') return ok({ sukses: 0, Message: 'Password baru tidak boleh kosong' });
   client.passwordDigest = md5Upper(newPassword);
   client.issuedPasswordDigest = undefined;
+  // The one-time-code check hands out the new password's value from now on.
+  if (client.otpPasswordValue !== undefined) client.otpPasswordValue = newPassword;
   client.passwd_stat = 'N';
   return ok({ sukses: client.answerForms.sukses, Message: 'Password berhasil diubah' });
 }

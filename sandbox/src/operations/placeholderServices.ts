@@ -1,7 +1,7 @@
 // Operations of the later flows, answered with small fixtures so that every
-// request kind has a route: a registration list (Bearer), the civil
-// registry and the newsletter.
-import { NO_CAMPAIGNS, PROVINCE_FIXTURES, UNKNOWN_IDENTITY_RECORD } from '../fixtures/placeholders';
+// request kind has a route: a registration list (Bearer) and the civil
+// registry.
+import { PROVINCE_FIXTURES, UNKNOWN_IDENTITY_RECORD } from '../fixtures/placeholders';
 import { ok, type Answer } from '../routing/routeTable';
 
 export function provinces(): Answer {
@@ -10,8 +10,4 @@ export function provinces(): Answer {
 
 export function identityRecord(): Answer {
   return ok({ content: [UNKNOWN_IDENTITY_RECORD] });
-}
-
-export function campaigns(): Answer {
-  return ok(NO_CAMPAIGNS);
 }

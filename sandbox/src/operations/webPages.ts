@@ -20,7 +20,8 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-function page(title: string, paragraphs: readonly string[]): string {
+/** A plain page: a title and its paragraphs. */
+export function page(title: string, paragraphs: readonly string[]): string {
   const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
   return `<!DOCTYPE html>
 <html lang="id">

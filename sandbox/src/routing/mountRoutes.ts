@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ListenerName } from '../config/sandboxSettings';
 import type { ArmedFailure } from '../control/failures';
 import { maskPathParams, maskQuery } from '../control/masking';
-import type { LoggedRequest } from '../control/requestLog';
+import { describeRequest, type LoggedRequest, type NewLoggedRequest } from '../control/requestLog';
 import { errorBody } from '../http/errorAnswers';
 import { mediaType, receiveBody } from '../http/receivedBody';
 import type { SandboxRuntime } from '../runtime';
@@ -108,7 +108,7 @@ function groupHandler(
     const method = request.method;
     const candidates = specs.filter((s) => checkedBase(s).method === method);
     const primary = candidates[0] ?? specs[0];
-    const entry = runtime.log.add({
+    const described: NewLoggedRequest = {
       listener,
       method: request.method,
       operation: primary.operation,
@@ -117,7 +117,8 @@ function groupHandler(
       credentialOk: false,
       contentType: mediaType(request.headers['content-type']),
       body,
-    });
+    };
+    const entry = specs.some((s) => s.unlogged) ? describeRequest(described) : runtime.log.add(described);
     const send = (status: number, payload: unknown): FastifyReply => {
       entry.status = status;
       return reply.code(status).send(payload);
@@ -146,6 +147,7 @@ function groupHandler(
       const result = await choice.spec.handler({
         params: request.params as Record<string, string>,
         query: facts.query,
+        rawQuery: splitUrl(request.url).query,
         body,
         state: runtime.state,
         settings: runtime.settings,

@@ -15,7 +15,9 @@ import { requestCode, validateCode } from '../operations/oneTimeCode';
 import { changePassword, resetPassword } from '../operations/passwordChange';
 import { paymentMethod, paymentMethodAdvisor } from '../operations/paymentMethods';
 import { insertPermataVa } from '../operations/permataOrder';
-import { campaigns, identityRecord, provinces } from '../operations/placeholderServices';
+import { blogPage, faqPage, officeMapPage, socialPage } from '../operations/menuPages';
+import { campaignArchive, campaigns } from '../operations/newsletter';
+import { identityRecord, provinces } from '../operations/placeholderServices';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
 import { productById } from '../operations/productLookup';
 import { uploadProof } from '../operations/proofUpload';
@@ -41,6 +43,7 @@ import { sendNotice } from '../operations/transactionNotice';
 import { unpaidOrders } from '../operations/unpaidOrders';
 import { voucherCheck } from '../operations/voucherCheck';
 import { advertisementPage, companySitePicture, webSitePicture } from '../operations/webPages';
+import { webVersionLanding } from '../operations/webVersionSignIn';
 import { route, type RouteSpec } from './routeTable';
 
 export const OPERATION_TABLE: readonly RouteSpec[] = [
@@ -118,6 +121,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
 
   // Newsletter service
   route('newsletter', 'campaigns', campaigns),
+  route('newsletterPage', 'campaign-archive/:id', campaignArchive),
 
   // Web-site pages and pictures
   route('webSitePage', 'index.php/landingpage/advertisement/:id', advertisementPage),
@@ -127,6 +131,13 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('webSitePage', 'images/produk/:file', fundPicture),
   route('webSitePage', 'docs/prospektus/:file', fundProspectus),
   route('webSitePage', 'docs/fund-factsheet/:file', fundFactSheet),
+  route('webSitePage', 'index.php/signinapps/action/:emailDigest/:password/:token', webVersionLanding, {
+    unlogged: true,
+  }),
+  route('webSitePage', 'blog/', blogPage),
+  route('webSitePage', 'social/:service', socialPage),
+  route('companySitePage', 'map', officeMapPage),
+  route('helpDeskPage', 'folders/faq', faqPage),
 
   // Help-desk articles
   route('helpDeskPage', 'articles/:article', helpDeskArticle),

@@ -31,6 +31,7 @@ export type RequestKindName =
   | 'webSitePage'
   | 'companySitePage'
   | 'helpDeskPage'
+  | 'newsletterPage'
   | 'checkoutPage'
   | 'checkoutForm';
 
@@ -189,6 +190,14 @@ const KINDS: Record<RequestKindName, RequestKind> = {
   helpDeskPage: {
     name: 'helpDeskPage',
     listener: 'helpDesk',
+    method: 'GET',
+    prefix: '/',
+    credentialOk: () => true,
+  },
+  // The newsletter's archive pages, shown without a credential.
+  newsletterPage: {
+    name: 'newsletterPage',
+    listener: 'newsletter',
     method: 'GET',
     prefix: '/',
     credentialOk: () => true,

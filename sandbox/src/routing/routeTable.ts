@@ -9,6 +9,8 @@ import type { RequestKindName } from './requestKinds';
 export interface Call {
   params: Record<string, string>;
   query: Record<string, string>;
+  /** The query as sent, undecoded, keys in their order. */
+  rawQuery: string;
   body: ReceivedBody;
   state: SandboxState;
   settings: ApiSettings;
@@ -33,6 +35,8 @@ export interface RouteSpec {
   operation: string;
   /** Path arguments never shown in the request log. */
   secretParams: readonly string[];
+  /** Calls that never reach the request log at all (addresses that carry a password value). */
+  unlogged: boolean;
   handler: Handler;
 }
 
@@ -54,13 +58,14 @@ export function route(
   kind: RequestKindName | readonly RequestKindName[],
   pattern: string,
   handler: Handler,
-  options: { secretParams?: readonly string[] } = {},
+  options: { secretParams?: readonly string[]; unlogged?: boolean } = {},
 ): RouteSpec {
   return {
     kinds: typeof kind === 'string' ? [kind] : kind,
     pattern,
     operation: operationOf(pattern),
     secretParams: options.secretParams ?? [],
+    unlogged: options.unlogged ?? false,
     handler,
   };
 }

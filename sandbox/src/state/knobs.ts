@@ -6,11 +6,18 @@
 // - proofUpload: "sukses-true" makes the proof upload answer sukses "true",
 //   "refuse" makes it answer sukses 0;
 // - holdingOrders: "refuse" makes trx_insert_red and trx_insert_swc refuse;
+// - campaigns: "none" makes the newsletter service answer no campaigns;
 // - activationSukses: the `sukses` of a successful Profile/RegisterExisting
 //   (1, "1", true or "true").
 import type { SandboxState } from './sandboxState';
 
-export type KnobName = 'homeConfig' | 'barNotif' | 'proofUpload' | 'holdingOrders' | 'activationSukses';
+export type KnobName =
+  | 'homeConfig'
+  | 'barNotif'
+  | 'proofUpload'
+  | 'holdingOrders'
+  | 'campaigns'
+  | 'activationSukses';
 
 export function knob(state: SandboxState, name: KnobName): unknown {
   return state.knobs[name];

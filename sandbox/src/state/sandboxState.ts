@@ -24,6 +24,8 @@ export interface ClientAccount {
   phone: string;
   notificationCount: number;
   answerForms: AnswerForms;
+  /** The password value the one-time-code check hands out: the digest unless set. */
+  otpPasswordValue?: string;
 }
 
 export interface OtpChallenge {
@@ -79,6 +81,7 @@ export function createState(urls: ListenerUrls): SandboxState {
         phone: c.phone,
         notificationCount: c.notificationCount,
         answerForms: { ...c.answerForms },
+        otpPasswordValue: c.otpGivesTypedPassword ? c.password : undefined,
       };
     }),
     funds: fundFixtures(urls.webSite),

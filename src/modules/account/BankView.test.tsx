@@ -180,10 +180,26 @@ test('presses while the registration runs send nothing more', async () => {
   expect(onRegistered).toHaveBeenCalledTimes(1);
 });
 
-test('without the bank list no bank can be chosen, and each press says so', async () => {
+test('a bank list that cannot be loaded says so and is asked for again when the list opens', async () => {
   jest.mocked(loadBankList).mockResolvedValueOnce({ kind: 'failed', reason: 'no-answer' });
   await show();
-  type('bank-name', 'bank');
+  expect(showToast).toHaveBeenCalledWith(
+    expect.objectContaining({ text: 'Data belum dapat dimuat. Silakan coba lagi.', type: 'danger' }),
+  );
+  expect(loadBankList).toHaveBeenCalledTimes(1);
+
+  await act(async () => type('bank-name', 'negara'));
+  expect(loadBankList).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('bank-name-entry-009')).toBeTruthy();
+  // Once loaded, opening the list again asks for nothing.
+  await act(async () => type('bank-name', 'negara '));
+  expect(loadBankList).toHaveBeenCalledTimes(2);
+});
+
+test('without the bank list no bank can be chosen, and each press says so', async () => {
+  jest.mocked(loadBankList).mockResolvedValue({ kind: 'failed', reason: 'no-answer' });
+  await show();
+  await act(async () => type('bank-name', 'bank'));
   expect(screen.queryByTestId('bank-name-entry-009')).toBeNull();
   type('bank-account-number', '5550001112');
   await press('bank-submit');

@@ -2,7 +2,7 @@
 // bank list is asked for once; SUBMIT with a complete form sends one
 // registration at a time and keeps the values when it is refused.
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,6 +14,7 @@ import { useMountedRef } from '@/components/useMountedRef';
 import { colors } from '@/styles/colors';
 import { CheckBox } from '@/components/CheckBox';
 import { FieldMessage } from '@/components/FieldMessage';
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailureView';
 import { loadBankList, registerBankAccount, type BankRegistration } from './api';
 import {
   ACCOUNT_NUMBER_MAX,
@@ -64,16 +65,27 @@ export function BankView({ client, initialCurrency, onRegistered }: BankViewProp
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
 
-  useEffect(() => {
-    loadBankList().then(
-      (result) => {
-        if (mounted.current && result.kind === 'answer') {
-          setBanks(result.body.map((b) => ({ key: b.id, label: b.name })));
-        }
-      },
-      () => undefined,
-    );
+  // A list that could not be loaded says so and is asked for again when the
+  // client opens the drop-down.
+  const banksState = useRef<'loading' | 'loaded' | 'failed'>('loading');
+  const loadBanks = useCallback(() => {
+    banksState.current = 'loading';
+    const failed = () => {
+      if (!mounted.current) return;
+      banksState.current = 'failed';
+      showToast({ text: LOAD_FAILED_TEXT, type: 'danger', position: 'top' });
+    };
+    loadBankList().then((result) => {
+      if (!mounted.current) return;
+      if (result.kind !== 'answer') return failed();
+      banksState.current = 'loaded';
+      setBanks(result.body.map((b) => ({ key: b.id, label: b.name })));
+    }, failed);
   }, [mounted]);
+  useEffect(loadBanks, [loadBanks]);
+  const openBanks = () => {
+    if (banksState.current === 'failed') loadBanks();
+  };
 
   const settle = (outcome: BankRegistration) => {
     inFlight.current = false;
@@ -117,6 +129,7 @@ export function BankView({ client, initialCurrency, onRegistered }: BankViewProp
         entries={banks}
         chosen={bankId}
         onChoose={setBankId}
+        onOpen={openBanks}
         placeholder="Pilih Bank"
         accessibilityLabel="Nama Bank"
         testID="bank-name"

@@ -1,6 +1,8 @@
-// The back-end operations of the account tab: the client record, the bank
-// list and a new bank account, the risk profile and its change.
+// The back-end operations of the account module: the client record, the bank
+// list and a new bank account, the risk profile and its change, and the token
+// of the web-version sign-in.
 import {
+  accessTokenOf,
   gatewaySucceeded,
   isRecord,
   itemsOf,
@@ -8,7 +10,7 @@ import {
   textOf,
   type CheckResult,
 } from '@/services/envelopes';
-import { gatewayFormAction, portalFormWrite, portalRead } from '@/services/requests';
+import { gatewayFormAction, gatewayToken, portalFormWrite, portalRead } from '@/services/requests';
 import { readAnswer, type ApiResult } from '@/services/result';
 import { parseClientRecords, type ClientRecord } from './clientRecord';
 import type { RiskProfileCode } from './riskProfiles';
@@ -94,4 +96,13 @@ export async function changeRiskProfile(cif: string, code: RiskProfileCode): Pro
     ['profilResiko', code],
   ]);
   return result.kind === 'answer' && gatewaySucceeded(result.body) ? { kind: 'changed' } : { kind: 'failed' };
+}
+
+/**
+ * A fresh access token of the gateway's token service for the web-version
+ * sign-in, or undefined when the call failed or the answer carries none.
+ */
+export async function webVersionToken(): Promise<string | undefined> {
+  const result = await gatewayToken();
+  return result.kind === 'answer' ? accessTokenOf(result.body) : undefined;
 }

@@ -39,8 +39,16 @@ export const routes: ModuleRoutes = {
       header: titled('Ubah Profil Risiko'),
       load: () => import('./ProfilRisikoDetailScreen').then((m) => m.ProfilRisikoDetailScreen),
     },
-    { name: 'Setting', header: titled('Navigasi'), load: loadPlaceholderScreen },
-    { name: 'Contack', header: titled('Hubungi Kami'), load: loadPlaceholderScreen },
+    {
+      name: 'Setting',
+      header: titled('Navigasi'),
+      load: () => import('./menu/SettingScreen').then((m) => m.SettingScreen),
+    },
+    {
+      name: 'Contack',
+      header: titled('Hubungi Kami'),
+      load: () => import('./contact/ContackScreen').then((m) => m.ContackScreen),
+    },
     { name: 'Referral', header: titled('Referral'), load: loadPlaceholderScreen },
     { name: 'ReferralConfirmasi', header: titled('Referral'), load: loadPlaceholderScreen },
     { name: 'PinReferral', header: NO_HEADER, backSwipe: 'off', load: loadPlaceholderScreen },

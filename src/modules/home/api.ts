@@ -1,10 +1,13 @@
-// The portal operations of the home, the portfolio tab and the holding detail.
+// The back-end operations of the home, the portfolio tab, the holding detail
+// and the inbox.
 import type { DeviceDetails } from '../../platform/deviceInfo/types';
 import { firstItem, isRecord, listedItems } from '../../services/envelopes';
-import { portalPathWrite, portalRead } from '../../services/requests';
+import { newsletterRead, portalPathWrite, portalRead } from '../../services/requests';
 import { mapAnswer, readAnswer, type ApiResult } from '../../services/result';
 import type { ProductRecord } from '@/shared/productRecord';
 import type { TransactionHistoryItem } from '@/components/HistoryRow';
+
+import { CAMPAIGN_QUERY, campaignsOf, type Campaign } from './inbox/campaigns';
 
 /**
  * POST insert_log_device: the client's e-mail, the push token, the system,
@@ -47,4 +50,16 @@ export async function holdingHistory(
     result,
     (body) => listedItems(body)?.filter(isRecord) as TransactionHistoryItem[] | undefined,
   );
+}
+
+/**
+ * GET the newsletter's sent campaigns, newest first. An error status, or an
+ * answer that is no record, is a failed load; a record without a list holds none.
+ */
+export async function sentCampaigns(): Promise<ApiResult<Campaign[]>> {
+  const result = await newsletterRead(CAMPAIGN_QUERY);
+  if (result.kind === 'answer' && (result.status < 200 || result.status > 299)) {
+    return { kind: 'failed', reason: 'unreadable', status: result.status };
+  }
+  return readAnswer(result, campaignsOf);
 }

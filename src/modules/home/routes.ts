@@ -1,5 +1,4 @@
 // The routes of the home, portfolio and inbox tabs, each loaded on demand.
-import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import { titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 export const routes: ModuleRoutes = {
@@ -14,7 +13,11 @@ export const routes: ModuleRoutes = {
       icon: require('../../../assets/icons/tab-report.png'),
       load: () => import('./PortofolioScreen').then((m) => m.PortofolioScreen),
     },
-    { name: 'Inbox', icon: require('../../../assets/icons/tab-inbox.png'), load: loadPlaceholderScreen },
+    {
+      name: 'Inbox',
+      icon: require('../../../assets/icons/tab-inbox.png'),
+      load: () => import('./inbox/InboxScreen').then((m) => m.InboxScreen),
+    },
   ],
   main: [
     {
@@ -22,7 +25,11 @@ export const routes: ModuleRoutes = {
       header: titled('Registrasi'),
       load: () => import('./AdvertisementScreen').then((m) => m.AdvertisementScreen),
     },
-    { name: 'UlasanEkonomi', header: titled('Ulasan Ekonomi'), load: loadPlaceholderScreen },
+    {
+      name: 'UlasanEkonomi',
+      header: titled('Ulasan Ekonomi'),
+      load: () => import('./inbox/UlasanEkonomiScreen').then((m) => m.UlasanEkonomiScreen),
+    },
     {
       name: 'PortofolioDetail',
       header: titled('Detail Portofolio'),

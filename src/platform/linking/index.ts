@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 
 import { isAllowedAddress } from './allowedScheme';
+import { DIAL_SCHEME } from './dialScheme';
 import { WEB_SCHEMES, type LinkingFacility } from './types';
 
 export { WEB_SCHEMES, DIAL_AND_MAIL_SCHEMES } from './types';
@@ -16,6 +17,8 @@ const linking = {
       return false;
     }
   },
+  dialAddress: (number) => `${DIAL_SCHEME}:${number}`,
 } satisfies LinkingFacility;
 
 export const openExternal: LinkingFacility['openExternal'] = linking.openExternal;
+export const dialAddress: LinkingFacility['dialAddress'] = linking.dialAddress;

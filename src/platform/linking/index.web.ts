@@ -14,6 +14,9 @@ const linking = {
       return false;
     }
   },
+  // Browsers hand "tel:" to the system's dialler.
+  dialAddress: (number) => `tel:${number}`,
 } satisfies LinkingFacility;
 
 export const openExternal: LinkingFacility['openExternal'] = linking.openExternal;
+export const dialAddress: LinkingFacility['dialAddress'] = linking.dialAddress;

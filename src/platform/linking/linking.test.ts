@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { DIAL_AND_MAIL_SCHEMES, WEB_SCHEMES, openExternal } from '.';
+import { DIAL_AND_MAIL_SCHEMES, WEB_SCHEMES, dialAddress, openExternal } from '.';
 
 const bothKinds = [...WEB_SCHEMES, ...DIAL_AND_MAIL_SCHEMES];
 
@@ -27,4 +27,28 @@ test.each<[string, unknown, readonly string[] | undefined, boolean]>([
 test('an address no app can open answers false instead of failing', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
   await expect(openExternal('https://example.org')).resolves.toBe(false);
+});
+
+describe('the dialler', () => {
+  test('iOS dials with "telprompt:"', () => {
+    expect(dialAddress('+62215550100')).toBe('telprompt:+62215550100');
+  });
+
+  test('Android dials with "tel:"', () => {
+    // What the bundler picks for Android: the .android file beside the default.
+    jest.isolateModules(() => {
+      jest.doMock('./dialScheme', () => jest.requireActual('./dialScheme.android'));
+      const android = jest.requireActual<typeof import('.')>('.');
+      expect(android.dialAddress('+62215550100')).toBe('tel:+62215550100');
+    });
+  });
+
+  test('both dial schemes leave the app only when the caller allows the dialler', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await expect(openExternal('telprompt:+62215550100', DIAL_AND_MAIL_SCHEMES)).resolves.toBe(true);
+    await expect(openExternal('telprompt:+62215550100')).resolves.toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { openExternal } from './index.web';
+import { dialAddress, openExternal } from './index.web';
 
 test('the browser opens allowed addresses in a new tab without a way back to the app', async () => {
   const open = jest.spyOn(window, 'open').mockReturnValue(null);
@@ -8,4 +8,8 @@ test('the browser opens allowed addresses in a new tab without a way back to the
 
   expect(open).toHaveBeenCalledTimes(1);
   expect(open).toHaveBeenCalledWith('https://example.org/a', '_blank', 'noopener,noreferrer');
+});
+
+test('the browser dials with "tel:"', () => {
+  expect(dialAddress('+62215550100')).toBe('tel:+62215550100');
 });

@@ -7,7 +7,7 @@ import { LoadFailureView } from '../../../components/LoadFailureView';
 import type { LoadStatus } from '../../../components/useRetryableLoad';
 import { colors } from '../../../styles/colors';
 import type { ProductRecord } from '@/shared/productRecord';
-import { ScrollableTabBar } from '../ScrollableTabBar';
+import { ScrollableTabBar } from '@/components/ScrollableTabBar';
 import { CATALOGUE_TABS, fundsOfTab } from './catalogueTabs';
 import { FUND_CARD_HEIGHT, FundCard } from './FundCard';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { tabListOf } from '../testSupport/tabList';
+import { tabListOf } from '@/components/testSupport/tabList';
 import { OrderTabBar, type OrderTabHeading } from './OrderTabBar';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testSupport/iconStub'));

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../styles/colors';
 import type { NavPeriod, NavPoint } from '../api/navSeries';
 import type { ProductRecord } from '@/shared/productRecord';
-import { ScrollableTabBar, type TabHeading } from '../ScrollableTabBar';
+import { ScrollableTabBar, type TabHeading } from '@/components/ScrollableTabBar';
 import { AmountSheet } from './AmountSheet';
 import { BUY_BAR_HEIGHT, BuyBar } from './BuyBar';
 import { DocumentsTab } from './DocumentsTab';

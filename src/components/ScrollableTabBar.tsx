@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { colors } from '../../styles/colors';
+import { Text } from './Text';
+import { colors } from '../styles/colors';
 
 export interface TabHeading {
   label: string;

@@ -1,0 +1,2 @@
+// Android dials through "tel:".
+export const DIAL_SCHEME = 'tel';
