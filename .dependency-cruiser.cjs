@@ -81,7 +81,8 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
+    // Pictures are resolved (a missing one is an error) but never read as code.
+    doNotFollow: { path: ['node_modules', '\\.(png|jpe?g)$'] },
     exclude: { path: '(^|/)(node_modules|dist|\\.cache)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

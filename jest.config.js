@@ -8,7 +8,11 @@ const transformIgnore =
 const common = {
   transformIgnorePatterns: [transformIgnore],
   // The "@/" path alias of tsconfig.json.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // d3's packages resolve to ES modules here; their UMD builds need no transform.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
   cacheDirectory: '<rootDir>/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/sandbox/', '/e2e/', '/bench/', '/dist/'],
 };

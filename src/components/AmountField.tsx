@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextInput } from './TextInput';
 import { colors } from '@/styles/colors';
+import { boxedFieldLook } from './boxedFieldLook';
 import { FieldMessage } from './FieldMessage';
 
 export interface AmountFieldProps {
@@ -24,7 +25,7 @@ export function AmountField({ value, placeholder, message, marked, onChangeText 
         returnKeyType="done"
         placeholder={placeholder}
         placeholderTextColor={colors.lightGray}
-        style={[styles.input, marked && styles.marked]}
+        style={[boxedFieldLook.box, styles.input, marked && boxedFieldLook.marked]}
         testID="holding-order-amount"
       />
       <FieldMessage text={message} testID="holding-order-amount-message" />
@@ -32,14 +33,4 @@ export function AmountField({ value, placeholder, message, marked, onChangeText 
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    marginTop: 14,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.Gainsboro,
-    borderRadius: 6,
-    color: colors.black,
-  },
-  marked: { borderColor: colors.Red },
-});
+const styles = StyleSheet.create({ input: { marginTop: 14 } });

@@ -30,6 +30,8 @@ export interface ButtonProps extends ButtonLookInput {
   icon?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For a button of a choice group: whether it is the chosen one. */
+  selected?: boolean;
 }
 
 // Filled: the gradient runs from the middle of the box to its right edge.
@@ -37,7 +39,8 @@ const GRADIENT_START = { x: 0.5, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
 
 export function Button(props: ButtonProps) {
-  const { caption, children, onPress, loading, bordered, small, large, icon, style, testID } = props;
+  const { caption, children, onPress, loading, bordered, small, large, icon, style, testID, selected } =
+    props;
   const height = small ? 30 : large ? 50 : 40;
   const outline = bordered ? outlineColors(props) : undefined;
   const captionColor = outline ? outline.caption : colors.white;
@@ -61,6 +64,7 @@ export function Button(props: ButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      aria-selected={selected}
       activeOpacity={0.8}
       onPress={onPress}
       testID={testID}

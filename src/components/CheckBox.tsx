@@ -1,4 +1,5 @@
-// A tick box with its label; the whole row takes the press.
+// A tick box with its label. The whole row takes the press, or, with
+// `boxOnly`, the box alone: the label beside it is plain text.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
@@ -9,11 +10,51 @@ export interface CheckBoxProps {
   checked: boolean;
   onPress: () => void;
   testID: string;
+  /** Only the box responds; the label stays text, after a blank. */
+  boxOnly?: boolean;
   /** The box's colour; the theme's primary unless a screen says otherwise. */
   color?: string;
 }
 
-export function CheckBox({ label, checked, onPress, testID, color = colors.primary }: CheckBoxProps) {
+export function CheckBox({
+  label,
+  checked,
+  onPress,
+  testID,
+  boxOnly,
+  color = colors.primary,
+}: CheckBoxProps) {
+  const box = (
+    <View style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }]}>
+      {checked ? (
+        <Text bold white size={12}>
+          ✓
+        </Text>
+      ) : null}
+    </View>
+  );
+  const text = (
+    <Text size={14} color={colors.darkGray} style={boxOnly && styles.boxOnlyLabel}>
+      {boxOnly ? ` ${label}` : label}
+    </Text>
+  );
+  if (boxOnly) {
+    return (
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={checked}
+          accessibilityLabel={label}
+          onPress={onPress}
+          hitSlop={6}
+          testID={testID}
+        >
+          {box}
+        </Pressable>
+        {text}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -22,16 +63,8 @@ export function CheckBox({ label, checked, onPress, testID, color = colors.prima
       style={styles.row}
       testID={testID}
     >
-      <View style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }]}>
-        {checked ? (
-          <Text bold white size={12}>
-            ✓
-          </Text>
-        ) : null}
-      </View>
-      <Text size={14} color={colors.darkGray}>
-        {label}
-      </Text>
+      {box}
+      {text}
     </Pressable>
   );
 }
@@ -47,4 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  boxOnlyLabel: { flex: 1 },
 });

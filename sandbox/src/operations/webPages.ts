@@ -2,6 +2,7 @@
 // /index.php/landingpage/advertisement/<id> and the pictures under
 // /images/app/ that the home tab shows.
 import { EVENT_PAGES, type EventPage } from '../fixtures/eventPages';
+import { GOAL_PICTURES } from '../pictures/advisorPictures';
 import { COMPANY_SITE_PICTURES, WEB_SITE_PICTURES } from '../pictures/sitePictures';
 import type { Answer, Call } from '../routing/routeTable';
 
@@ -64,4 +65,8 @@ export function webSitePicture({ params }: Call): Answer {
 
 export function companySitePicture({ params }: Call): Answer {
   return picture(COMPANY_SITE_PICTURES, params.picture);
+}
+
+export function goalPicture({ params }: Call): Answer {
+  return picture(GOAL_PICTURES, params.picture);
 }

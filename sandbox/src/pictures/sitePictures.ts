@@ -1,6 +1,7 @@
 // The pictures that the web sites serve to the home tab, drawn here from
 // plain shapes: the three pop-up pictures of the device log's answer and the
 // advisor card's pie chart.
+import { ADVISOR_COMPANY_SITE_PICTURES } from './advisorPictures';
 import { Raster, type Rgb } from './pngImage';
 
 const WHITE: Rgb = [255, 255, 255];
@@ -71,4 +72,5 @@ export const WEB_SITE_PICTURES: Readonly<Record<string, () => Buffer>> = {
 
 export const COMPANY_SITE_PICTURES: Readonly<Record<string, () => Buffer>> = {
   'pie_chart.png': pieChart,
+  ...ADVISOR_COMPANY_SITE_PICTURES,
 };

@@ -1,5 +1,6 @@
 // Every operation of the back ends, by back end: kind, path after the kind's
 // base, handler.
+import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
 import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
 import { registerExisting } from '../operations/existingClientActivation';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
@@ -24,6 +25,7 @@ import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
 import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
 import { changeRiskProfile, riskProfileOf } from '../operations/riskProfile';
+import { riskQuestion, updateRiskScore } from '../operations/riskQuestionnaire';
 import { blockPin, notificationCount } from '../operations/sessionChecks';
 import { signIn } from '../operations/signIn';
 import {
@@ -42,7 +44,7 @@ import { holdingHistory, lastTransactions, periodHistory } from '../operations/t
 import { sendNotice } from '../operations/transactionNotice';
 import { unpaidOrders } from '../operations/unpaidOrders';
 import { voucherCheck } from '../operations/voucherCheck';
-import { advertisementPage, companySitePicture, webSitePicture } from '../operations/webPages';
+import { advertisementPage, companySitePicture, goalPicture, webSitePicture } from '../operations/webPages';
 import { webVersionLanding } from '../operations/webVersionSignIn';
 import { route, type RouteSpec } from './routeTable';
 
@@ -81,6 +83,10 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalRead', 'master_bank', masterBank),
   route('portalFormWrite', 'InsertClientBankAcc', insertClientBankAccount),
   route('portalRead', 'get_profile_risiko/:cif', riskProfileOf),
+  route('portalPathWrite', 'get_profile_risiko/:cif', advisorRiskProfile),
+  route('portalPathWrite', 'cek_berkala_date/:cif/:day', debitDayCheck),
+  route('portalRead', 'profile_risiko_question/:number', riskQuestion),
+  route('portalPathWrite', 'update_scor_profile_risiko/:cif/:sum', updateRiskScore),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),
@@ -126,6 +132,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   // Web-site pages and pictures
   route('webSitePage', 'index.php/landingpage/advertisement/:id', advertisementPage),
   route('webSitePage', 'images/app/:picture', webSitePicture),
+  route('webSitePage', 'images/:picture', goalPicture),
   route('companySitePage', 'images/app/:picture', companySitePicture),
   route('webSitePage', 'index.php/tc/index/:prd_id', fundTerms),
   route('webSitePage', 'images/produk/:file', fundPicture),

@@ -8,18 +8,39 @@ import {
 } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
+// One screen serves every question step, and one both result steps: each
+// reads its step from the route's name.
+const loadQuestionStep = () => import('./questionnaire/QuestionStepScreen').then((m) => m.QuestionStepScreen);
+const loadResultStep = () => import('./questionnaire/ResultStepScreen').then((m) => m.ResultStepScreen);
+
 export const routes: ModuleRoutes = {
   main: [
     { name: 'PinPembelianAdvisor', header: NO_HEADER, load: loadPlaceholderScreen },
-    { name: 'KalkulatorDetail', header: titled('Detail'), load: loadPlaceholderScreen },
-    { name: 'IntroducingAdvisor', header: titled('Mulai'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisiko', header: titled('Tentukan Profil Risiko'), load: loadPlaceholderScreen },
+    {
+      name: 'KalkulatorDetail',
+      header: titled('Detail'),
+      load: () => import('./goals/KalkulatorDetailScreen').then((m) => m.KalkulatorDetailScreen),
+    },
+    {
+      name: 'IntroducingAdvisor',
+      header: titled('Mulai'),
+      load: () => import('./wizard/IntroducingAdvisorScreen').then((m) => m.IntroducingAdvisorScreen),
+    },
+    {
+      name: 'AdvisorProfilRisiko',
+      header: titled('Tentukan Profil Risiko'),
+      load: () => import('./wizard/AdvisorProfilRisikoScreen').then((m) => m.AdvisorProfilRisikoScreen),
+    },
     {
       name: 'AdvisorJumlahInvestasi',
       header: titled('Tentukan Jumlah Investasi'),
-      load: loadPlaceholderScreen,
+      load: () => import('./wizard/AdvisorJumlahInvestasiScreen').then((m) => m.AdvisorJumlahInvestasiScreen),
     },
-    { name: 'AdvisorLamaInvestasi', header: titled('Jangka Waktu Investasi'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorLamaInvestasi',
+      header: titled('Jangka Waktu Investasi'),
+      load: () => import('./wizard/AdvisorLamaInvestasiScreen').then((m) => m.AdvisorLamaInvestasiScreen),
+    },
     {
       name: 'AdvisorEditJumlahInvestasi',
       header: titled('Ubah Jumlah Investasi'),
@@ -30,43 +51,23 @@ export const routes: ModuleRoutes = {
       header: titled('Ubah Jangka Waktu Investasi'),
       load: loadPlaceholderScreen,
     },
-    {
-      name: 'AdvisorEditProfilRisikoDetail',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail2',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail3',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail4',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail5',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
-    {
-      name: 'AdvisorEditProfilRisikoDetail6',
-      header: titled('Ubah Profil Risiko'),
-      load: loadPlaceholderScreen,
-    },
+    { name: 'AdvisorEditProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail3', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail4', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail5', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorEditProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), load: loadResultStep },
     { name: 'AdvisorRekomendasiProduk', header: titled('Rekomendasi Alokasi'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail3', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail4', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorProfilRisikoDetail5', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
-    { name: 'AdvisorTujuan', header: titled('Tujuan Investasi'), load: loadPlaceholderScreen },
+    { name: 'AdvisorProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorProfilRisikoDetail3', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorProfilRisikoDetail4', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    { name: 'AdvisorProfilRisikoDetail5', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
+    {
+      name: 'AdvisorTujuan',
+      header: titled('Tujuan Investasi'),
+      load: () => import('./goals/AdvisorTujuanScreen').then((m) => m.AdvisorTujuanScreen),
+    },
     { name: 'AdvisorKonfirmasi', header: titled('Konfirmasi'), load: loadPlaceholderScreen },
     { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
     { name: 'AdvisorMetodePembayaran', header: titled('Metode Pembayaran'), load: loadPlaceholderScreen },
@@ -85,13 +86,9 @@ export const routes: ModuleRoutes = {
     { name: 'FinishAdvisorUpdate', header: NO_HEADER, backSwipe: 'off', screen: FinishAdvisorUpdateScreen },
   ],
   mainNoPin: [
-    { name: 'AdvisorProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), load: loadPlaceholderScreen },
+    { name: 'AdvisorProfilRisikoDetail6', header: titled('Ubah Profil Risiko'), load: loadResultStep },
   ],
   mainWithPin: [
-    {
-      name: 'AdvisorProfilRisikoDetail6',
-      header: titled('Profile Risiko Kamu'),
-      load: loadPlaceholderScreen,
-    },
+    { name: 'AdvisorProfilRisikoDetail6', header: titled('Profile Risiko Kamu'), load: loadResultStep },
   ],
 };

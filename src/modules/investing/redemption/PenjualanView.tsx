@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../styles/colors';
 import type { PayoutAccount } from '../api/holdingOrders';
-import { ChoiceDropDown, type ChoiceListLoad } from '../holdingOrderForm/ChoiceDropDown';
+import { ChoiceDropDown, type ChoiceListLoad } from '@/components/ChoiceDropDown';
 import { choiceValue } from '../holdingOrderForm/choiceValue';
 import { FieldMessage } from '@/components/FieldMessage';
 import type { FormHolding } from '../holdingOrderForm/formHolding';

@@ -2,7 +2,7 @@
 // "COBA LAGI" after a failure. An answer after the form closed changes nothing.
 import { useRetryableLoad } from '../../../components/useRetryableLoad';
 import { loadPayoutAccounts, type PayoutAccount } from '../api/holdingOrders';
-import type { ChoiceListLoad } from '../holdingOrderForm/ChoiceDropDown';
+import type { ChoiceListLoad } from '@/components/ChoiceDropDown';
 
 const NO_ACCOUNTS: readonly PayoutAccount[] = [];
 

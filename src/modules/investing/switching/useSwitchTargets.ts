@@ -4,7 +4,7 @@
 import { useRetryableLoad } from '../../../components/useRetryableLoad';
 import { mapAnswer } from '../../../services/result';
 import { loadSwitchTargets, type SwitchTargetProduct } from '../api/holdingOrders';
-import type { ChoiceListLoad } from '../holdingOrderForm/ChoiceDropDown';
+import type { ChoiceListLoad } from '@/components/ChoiceDropDown';
 
 const NO_TARGETS: readonly SwitchTargetProduct[] = [];
 

@@ -4,10 +4,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LoadFailureView } from '../../../components/LoadFailureView';
-import { PickList } from '../../../components/PickList';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../styles/colors';
+import { LoadFailureView } from './LoadFailureView';
+import { PickList } from './PickList';
+import { Text } from './Text';
+import { colors } from '@/styles/colors';
 
 export interface ChoiceEntry {
   label: string;
