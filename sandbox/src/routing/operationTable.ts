@@ -2,6 +2,7 @@
 // base, handler.
 import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
 import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
+import { registerExisting } from '../operations/existingClientActivation';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
 import { personal } from '../operations/clientRecord';
 import { logDevice } from '../operations/deviceLog';
@@ -101,6 +102,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('gatewayAction', 'Apps/SendNotif', sendNotice),
   route('gatewayAction', 'Profile/ChangePassword', changePassword),
   route('gatewayAction', 'Profile/ResetPassword', resetPassword),
+  route('gatewayAction', 'Profile/RegisterExisting', registerExisting),
   route('gatewayFormAction', 'Profile/UpdateProfileResiko', changeRiskProfile),
   route('gatewayAction', 'apps/get_nav', getNav),
   route('gatewayAction', 'Subscription/InsertBCAVA', insertBcaVa),
