@@ -1,3 +1,7 @@
+// Tests run in the clients' own time zone, ahead of UTC, so that a calendar
+// date that slips through UTC shows as the day before. Workers inherit it.
+process.env.TZ = 'Asia/Jakarta';
+
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-redux|@reduxjs/toolkit|redux|reselect|immer|redux-persist))';
 

@@ -1,7 +1,10 @@
 // Builds the production web export of the app into dist/ (or the folder given),
-// offline, with the settings the environment gives (see config/settingsFromEnv.js).
+// offline, with the settings the environment gives (see config/settingsFromEnv.js),
+// and the text recognizer's files beside it.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+
+import { copyRecognizerFiles } from './recognizer-files.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 // One Metro cache per output folder: two exports with different settings may run at once.
@@ -10,4 +13,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', METRO_CACHE_DIR: cacheDir },
 });
+if (result.status === 0) copyRecognizerFiles(outDir);
 process.exit(result.status ?? 1);

@@ -63,4 +63,9 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#006400', '#00bfff'),
   pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#ff8c00', '#00bfff'),
   pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#dc143c', '#00bfff'),
+  // A referred friend's status in the colour the portal names for it (green and red in the sandbox).
+  pair('friends list', /^referral-friend-\d+$/, '#00aa00'),
+  pair('friends list', /^referral-friend-\d+$/, '#ff0000'),
+  // The voucher redemption form's message, in red italics (the theme's `Red`).
+  pair('redemption form', /^redeem-voucher-amount-message$/, '#ff0000'),
 ];

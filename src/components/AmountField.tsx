@@ -1,4 +1,5 @@
-// The amount field of a sell or switch form, with its message under it.
+// The amount field of a form (sell, switch, voucher redemption), with its
+// message under it.
 import { StyleSheet } from 'react-native';
 
 import { TextInput } from './TextInput';
@@ -12,9 +13,18 @@ export interface AmountFieldProps {
   message: string;
   marked: boolean;
   onChangeText: (text: string) => void;
+  /** The field's; its message's adds "-message". "holding-order-amount" unless told. */
+  testID?: string;
 }
 
-export function AmountField({ value, placeholder, message, marked, onChangeText }: AmountFieldProps) {
+export function AmountField({
+  value,
+  placeholder,
+  message,
+  marked,
+  onChangeText,
+  testID = 'holding-order-amount',
+}: AmountFieldProps) {
   return (
     <>
       <TextInput
@@ -26,9 +36,9 @@ export function AmountField({ value, placeholder, message, marked, onChangeText 
         placeholder={placeholder}
         placeholderTextColor={colors.lightGray}
         style={[boxedFieldLook.box, styles.input, marked && boxedFieldLook.marked]}
-        testID="holding-order-amount"
+        testID={testID}
       />
-      <FieldMessage text={message} testID="holding-order-amount-message" />
+      <FieldMessage text={message} testID={`${testID}-message`} />
     </>
   );
 }

@@ -69,6 +69,8 @@ export interface BottomSheetProps {
   onClose: () => void;
   title?: string;
   text?: string;
+  /** A picture between the title and the text. */
+  picture?: ReactNode;
   /** Caption of the close control. */
   closeCaption?: string;
   /** Further content under the text. */
@@ -81,6 +83,7 @@ export function BottomSheet({
   onClose,
   title = 'Terdapat Kesalahan',
   text,
+  picture,
   closeCaption = 'Tutup',
   children,
   testID = 'bottom-sheet',
@@ -91,6 +94,7 @@ export function BottomSheet({
       <Text bold size={18} color={colors.black} testID={`${testID}-title`}>
         {title}
       </Text>
+      {picture}
       {text ? (
         <Text size={14} color={colors.darkGray} style={styles.text} testID={`${testID}-text`}>
           {text}

@@ -12,11 +12,20 @@ export interface CheckBoxProps {
   testID: string;
   /** Only the box responds; the label stays text, after a blank. */
   boxOnly?: boolean;
+  /** The box's colour; the theme's primary unless a screen says otherwise. */
+  color?: string;
 }
 
-export function CheckBox({ label, checked, onPress, testID, boxOnly }: CheckBoxProps) {
+export function CheckBox({
+  label,
+  checked,
+  onPress,
+  testID,
+  boxOnly,
+  color = colors.primary,
+}: CheckBoxProps) {
   const box = (
-    <View style={[styles.box, checked && styles.boxChecked]}>
+    <View style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }]}>
       {checked ? (
         <Text bold white size={12}>
           ✓
@@ -67,11 +76,9 @@ const styles = StyleSheet.create({
     height: 20,
     marginRight: 8,
     borderWidth: 1.5,
-    borderColor: colors.primary,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { backgroundColor: colors.primary },
   boxOnlyLabel: { flex: 1 },
 });

@@ -18,6 +18,12 @@ export function positional<T = unknown>(params: unknown, index: number): T | und
   return (params as Record<string, unknown>)[String(index)] as T | undefined;
 }
 
+/** A positional param as text; anything else, or nothing, is the empty text. */
+export function positionalText(params: unknown, index: number): string {
+  const value = positional(params, index);
+  return typeof value === 'string' ? value : '';
+}
+
 /** The positional members back as a list, stopping at the first missing index. */
 export function fromPositional(params: unknown): unknown[] {
   const out: unknown[] = [];

@@ -1,17 +1,19 @@
-// Copies an account or virtual-account number for the client to paste into
-// the bank's app, and confirms it with a toast.
+// Copies a text for the client to paste elsewhere (an account or
+// virtual-account number into the bank's app, a referral code into a chat)
+// and confirms it with a toast.
 import { showToast } from '@/components/toast';
 import { clipboard } from '@/platform/clipboard';
 
 export const ACCOUNT_COPIED_TEXT = 'Rekening berhasil disalin';
-const ACCOUNT_COPIED_MS = 3000;
+const COPIED_MS = 3000;
 
-export async function _copyVA(number: string): Promise<void> {
+/** Copies exactly `text`; the toast says `confirmation`, the account text unless told otherwise. */
+export async function _copyVA(text: string, confirmation: string = ACCOUNT_COPIED_TEXT): Promise<void> {
   try {
-    await clipboard.copyText(number);
+    await clipboard.copyText(text);
   } catch {
     // A clipboard that refuses leaves nothing to confirm.
     return;
   }
-  showToast({ text: ACCOUNT_COPIED_TEXT, position: 'top', durationMs: ACCOUNT_COPIED_MS });
+  showToast({ text: confirmation, position: 'top', durationMs: COPIED_MS });
 }

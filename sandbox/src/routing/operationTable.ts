@@ -3,6 +3,7 @@
 import { advisorAllocation } from '../operations/advisorAllocation';
 import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
 import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
+import { registerExisting } from '../operations/existingClientActivation';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
 import { personal } from '../operations/clientRecord';
 import { logDevice } from '../operations/deviceLog';
@@ -21,6 +22,7 @@ import { campaignArchive, campaigns } from '../operations/newsletter';
 import { identityRecord, provinces } from '../operations/placeholderServices';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
 import { productById } from '../operations/productLookup';
+import { checkReferral, insertReferral, insertReferralVoucher } from '../operations/referral';
 import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
 import { insertRedemption, payoutAccounts, validateRedemption } from '../operations/redemption';
@@ -88,6 +90,9 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalRead', 'profile_risiko_question/:number', riskQuestion),
   route('portalPathWrite', 'update_scor_profile_risiko/:cif/:sum', updateRiskScore),
   route('portalRead', 'get_advisor/:label/:months/:type/:amount', advisorAllocation),
+  route('portalPathWrite', 'cek_referral/:cif', checkReferral),
+  route('portalPathWrite', 'insert_referral/:cif/:email', insertReferral),
+  route('portalPathWrite', 'insert_referral_voucher/:cif/:amount', insertReferralVoucher),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),
@@ -99,6 +104,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('gatewayAction', 'Apps/SendNotif', sendNotice),
   route('gatewayAction', 'Profile/ChangePassword', changePassword),
   route('gatewayAction', 'Profile/ResetPassword', resetPassword),
+  route('gatewayAction', 'Profile/RegisterExisting', registerExisting),
   route('gatewayFormAction', 'Profile/UpdateProfileResiko', changeRiskProfile),
   route('gatewayAction', 'apps/get_nav', getNav),
   route('gatewayAction', 'Subscription/InsertBCAVA', insertBcaVa),

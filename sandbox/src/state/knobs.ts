@@ -6,9 +6,11 @@
 // - proofUpload: "sukses-true" makes the proof upload answer sukses "true",
 //   "refuse" makes it answer sukses 0;
 // - holdingOrders: "refuse" makes trx_insert_red and trx_insert_swc refuse;
-// - campaigns: "none" makes the newsletter service answer no campaigns.
+// - campaigns: "none" makes the newsletter service answer no campaigns;
 // - scoreMessage: update_scor_profile_risiko answers this `msg` ("none": no
-//   `msg`) and keeps the profile as it was.
+//   `msg`) and keeps the profile as it was;
+// - activationSukses: the `sukses` of a successful Profile/RegisterExisting
+//   (1, "1", true or "true").
 import type { SandboxState } from './sandboxState';
 
 export type KnobName =
@@ -17,7 +19,8 @@ export type KnobName =
   | 'proofUpload'
   | 'holdingOrders'
   | 'campaigns'
-  | 'scoreMessage';
+  | 'scoreMessage'
+  | 'activationSukses';
 
 export function knob(state: SandboxState, name: KnobName): unknown {
   return state.knobs[name];

@@ -91,3 +91,22 @@ export const SUCCESS_REGISTER_EXISTING_USER: ResultPageMember = {
   ],
   target: 'Auth',
 };
+
+export const FINISH_REFERRAL: ResultPageMember = {
+  title: 'Pendaftaran Kamu telah kami terima',
+  lines: [
+    ['Pendaftaran Referral kamu telah kami terima dan sedang kami proses. mohon menunggu ya.'],
+    ['Silahkan cek email kamu untuk informasi lebih lanjut.'],
+  ],
+  target: TAB_BAR,
+};
+
+export const FINISH_REDEEM_VOUCHER: ResultPageMember = {
+  title: 'Instruksi Penarikan Voucher Berhasil',
+  lines: [
+    ['Instruksi Pencairan Voucher telah berhasil kami terima dan sedang kami proses.'],
+    ['silahkan cek email kamu atau hubungi Customer Service untuk informasi lebih lanjut.'],
+  ],
+  // The hub is still on the stack: this returns to it and drops the form, the PIN step and this page.
+  target: 'Referral',
+};

@@ -21,6 +21,8 @@ import { resultScreen } from './resultScreen';
 import {
   FinishBerkalaScreen,
   FinishChangePinScreen,
+  FinishRedeemVoucherScreen,
+  FinishReferralScreen,
   FinishVoucherScreen,
   SuccessResetPasswordScreen,
 } from './resultScreens';
@@ -72,6 +74,8 @@ describe('result pages', () => {
     ['FinishChangePin', FinishChangePinScreen, 'Penggantian PIN telah Berhasil', 'MainTabNavigator'],
     ['FinishVoucher', FinishVoucherScreen, 'Transaksi Pembelian Kamu Berhasil', 'MainTabNavigator'],
     ['SuccessResetPassword', SuccessResetPasswordScreen, 'Reset Password Telah Berhasil', 'Auth'],
+    ['FinishReferral', FinishReferralScreen, 'Pendaftaran Kamu telah kami terima', 'MainTabNavigator'],
+    ['FinishRedeemVoucher', FinishRedeemVoucherScreen, 'Instruksi Penarikan Voucher Berhasil', 'Referral'],
   ])(
     '%s ignores the back key and leaves only by "TUTUP", to its route without params',
     (_n, Screen, title, target) => {

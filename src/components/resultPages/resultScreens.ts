@@ -4,6 +4,8 @@ import {
   FINISH_ADVISOR_UPDATE,
   FINISH_BERKALA,
   FINISH_CHANGE_PIN,
+  FINISH_REDEEM_VOUCHER,
+  FINISH_REFERRAL,
   FINISH_UPLOAD_PEMBELIAN,
   FINISH_VOUCHER,
   SUCCESS_REGISTER_EXISTING_USER,
@@ -19,3 +21,5 @@ export const FinishAdvisorProfileRisikoScreen = resultScreen(FINISH_ADVISOR_PROF
 export const FinishAdvisorUpdateScreen = resultScreen(FINISH_ADVISOR_UPDATE);
 export const FinishBerkalaScreen = resultScreen(FINISH_BERKALA);
 export const SuccessRegisterExistingUserScreen = resultScreen(SUCCESS_REGISTER_EXISTING_USER);
+export const FinishReferralScreen = resultScreen(FINISH_REFERRAL);
+export const FinishRedeemVoucherScreen = resultScreen(FINISH_REDEEM_VOUCHER);

@@ -1,6 +1,7 @@
 // The client record as the account screens show it: its sections and their
 // rows, read from the record by field name, and the masked phone number.
-import { isRecord, textOf } from '@/services/envelopes';
+import { textOf } from '@/services/envelopes';
+import { parseRecordList } from '@/shared/recordList';
 
 /** One record of the client's personal data; every field is display text. */
 export type ClientRecord = Record<string, unknown>;
@@ -125,14 +126,7 @@ export function fieldText(record: ClientRecord, field: string): string {
  * when it does not parse as a list. Entries that are not records are dropped.
  */
 export function parseClientRecords(text: unknown): ClientRecord[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return Array.isArray(parsed) ? parsed.filter(isRecord) : undefined;
+  return parseRecordList(text);
 }
 
 const MASK = '*****';

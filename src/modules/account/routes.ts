@@ -1,7 +1,6 @@
 // The routes of the account tab, the menu, the risk profile, bank accounts,
-// contact, referrals and vouchers. Each screen replaces its placeholder here;
-// one screen serves the tab and the stack route `Akun`.
-import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
+// contact, referrals and vouchers; one screen serves the tab and the stack
+// route `Akun`.
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 const loadAkun = () => import('./AkunScreen').then((m) => m.AkunScreen);
@@ -49,14 +48,55 @@ export const routes: ModuleRoutes = {
       header: titled('Hubungi Kami'),
       load: () => import('./contact/ContackScreen').then((m) => m.ContackScreen),
     },
-    { name: 'Referral', header: titled('Referral'), load: loadPlaceholderScreen },
-    { name: 'ReferralConfirmasi', header: titled('Referral'), load: loadPlaceholderScreen },
-    { name: 'PinReferral', header: NO_HEADER, backSwipe: 'off', load: loadPlaceholderScreen },
-    { name: 'FinishReferral', header: NO_HEADER, backSwipe: 'off', load: loadPlaceholderScreen },
-    { name: 'RedeemVoucher', header: titled('Redeem Voucher'), load: loadPlaceholderScreen },
-    { name: 'ReferralListClient', header: titled('List Teman Kamu'), load: loadPlaceholderScreen },
-    { name: 'ReferralHistoryVoucher', header: titled('Histori Voucher'), load: loadPlaceholderScreen },
-    { name: 'PinRedeemVoucher', header: NO_HEADER, backSwipe: 'off', load: loadPlaceholderScreen },
-    { name: 'FinishRedeemVoucher', header: NO_HEADER, backSwipe: 'off', load: loadPlaceholderScreen },
+    {
+      name: 'Referral',
+      header: titled('Referral'),
+      load: () => import('./referral/ReferralScreen').then((m) => m.ReferralScreen),
+    },
+    {
+      name: 'ReferralConfirmasi',
+      header: titled('Referral'),
+      load: () => import('./referral/ReferralConfirmasiScreen').then((m) => m.ReferralConfirmasiScreen),
+    },
+    {
+      name: 'PinReferral',
+      header: NO_HEADER,
+      backSwipe: 'off',
+      load: () => import('./referral/PinReferralScreen').then((m) => m.PinReferralScreen),
+    },
+    {
+      name: 'FinishReferral',
+      header: NO_HEADER,
+      backSwipe: 'off',
+      load: () => import('@/components/resultPages/resultScreens').then((m) => m.FinishReferralScreen),
+    },
+    {
+      name: 'RedeemVoucher',
+      header: titled('Redeem Voucher'),
+      load: () => import('./voucher/RedeemVoucherScreen').then((m) => m.RedeemVoucherScreen),
+    },
+    {
+      name: 'ReferralListClient',
+      header: titled('List Teman Kamu'),
+      load: () => import('./referral/ReferralListClientScreen').then((m) => m.ReferralListClientScreen),
+    },
+    {
+      name: 'ReferralHistoryVoucher',
+      header: titled('Histori Voucher'),
+      load: () =>
+        import('./referral/ReferralHistoryVoucherScreen').then((m) => m.ReferralHistoryVoucherScreen),
+    },
+    {
+      name: 'PinRedeemVoucher',
+      header: NO_HEADER,
+      backSwipe: 'off',
+      load: () => import('./voucher/PinRedeemVoucherScreen').then((m) => m.PinRedeemVoucherScreen),
+    },
+    {
+      name: 'FinishRedeemVoucher',
+      header: NO_HEADER,
+      backSwipe: 'off',
+      load: () => import('@/components/resultPages/resultScreens').then((m) => m.FinishRedeemVoucherScreen),
+    },
   ],
 };

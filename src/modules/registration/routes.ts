@@ -1,15 +1,32 @@
 // The routes of account opening and e-KYC in the sign-in stack. Each screen
-// replaces its placeholder here; the result page shows without a fetch.
+// replaces its placeholder here, loaded with the others (registrationScreens);
+// the result page shows without a fetch.
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import { SuccessRegisterExistingUserScreen } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 export const routes: ModuleRoutes = {
   signIn: [
-    { name: 'RegisterStatusUser', header: titled('Registrasi'), load: loadPlaceholderScreen },
-    { name: 'Register', header: titled('Registrasi'), load: loadPlaceholderScreen },
-    { name: 'RegisterDataDiri', header: titled('Scan E-KTP'), load: loadPlaceholderScreen },
-    { name: 'ExistingUser', header: titled('Aktivasi User Existing'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterStatusUser',
+      header: titled('Registrasi'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterStatusUser),
+    },
+    {
+      name: 'Register',
+      header: titled('Registrasi'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.Register),
+    },
+    {
+      name: 'RegisterDataDiri',
+      header: titled('Scan E-KTP'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataDiri),
+    },
+    {
+      name: 'ExistingUser',
+      header: titled('Aktivasi User Existing'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.ExistingUser),
+    },
     { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
     { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
     { name: 'RegisterSelfie', header: titled('Foto Diri dan e-KTP'), load: loadPlaceholderScreen },
@@ -17,7 +34,11 @@ export const routes: ModuleRoutes = {
     { name: 'RegisterDataHp', header: titled('Nomor Handphone'), load: loadPlaceholderScreen },
     { name: 'RegisterDataBank', header: titled('Data Bank'), load: loadPlaceholderScreen },
     { name: 'RegisterSyaratKetentuan', header: titled('T&C'), load: loadPlaceholderScreen },
-    { name: 'RegisterCamera', header: NO_HEADER, load: loadPlaceholderScreen },
+    {
+      name: 'RegisterCamera',
+      header: NO_HEADER,
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterCamera),
+    },
     { name: 'RegisterKonfirmasiNik', header: titled('Data Diri'), load: loadPlaceholderScreen },
     { name: 'RegisterKonfirmasiData', header: titled('Konfirmasi Data'), load: loadPlaceholderScreen },
     { name: 'RegisterDataDiriManual', header: titled('Data Diri'), load: loadPlaceholderScreen },

@@ -31,7 +31,7 @@ function show() {
 it.each([
   ['"Lupa Password?"', 'auth-forgot', 'reset-password'],
   ['"LOGIN DENGAN NOMOR HP"', 'auth-phone-link', 'auth-phone-screen'],
-  ['"Daftar"', 'auth-register', 'placeholder-RegisterStatusUser'],
+  ['"Daftar"', 'auth-register', 'register-status-user'],
 ])('%s opens its sign-in route', async (_case, link, target) => {
   show();
   fireEvent.press(await screen.findByTestId(link));

@@ -1,6 +1,6 @@
 // Route `RegisterThankuPage`: reads the name ("0") and the e-mail address ("1").
 import { navigateByName, type NavigationHandle } from '../../../navigation/navigateByName';
-import { positionalText } from './passwordMode';
+import { positionalText } from '@/services/positionalParams';
 import { RegisterThankuView } from './RegisterThankuView';
 
 export interface RegisterThankuScreenProps {

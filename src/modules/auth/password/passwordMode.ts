@@ -1,7 +1,7 @@
 // Which of its two modes the password form serves, decided once when it is
 // created: the forced change of a signed-in client whose status is "C", or the
 // end of the registration, whose params carry name, e-mail and the issued password.
-import { positional } from '../../../services/positionalParams';
+import { positionalText } from '@/services/positionalParams';
 import { sessionPassword } from '../../../store/selectors';
 import type { AuthSession } from '../../../store/types';
 
@@ -14,12 +14,6 @@ export interface PasswordMode {
   email: string;
   /** The old password value sent as `PassLama`; never typed on this screen. */
   oldPassword: string;
-}
-
-/** A positional param as text; anything else, or nothing, is the empty text. */
-export function positionalText(params: unknown, index: number): string {
-  const value = positional(params, index);
-  return typeof value === 'string' ? value : '';
 }
 
 export function choosePasswordMode(session: AuthSession | undefined, params: unknown): PasswordMode {

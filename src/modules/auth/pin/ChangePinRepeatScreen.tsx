@@ -6,7 +6,7 @@ import { doPin } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { chosenPinOf } from './repeatParams';
 import { RepeatPinView } from './RepeatPinView';
-import { useLeaveWhenMissing } from './useLeaveWhenMissing';
+import { useLeaveWhenMissing } from '@/shared/useLeaveWhenMissing';
 
 export function ChangePinRepeatScreen({ navigation, route }: MainScreenProps) {
   const dispatch = useAppDispatch();

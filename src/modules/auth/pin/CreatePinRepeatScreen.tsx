@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { firstPinCreated } from '../../../store/sequences';
 import { chosenPinOf } from './repeatParams';
 import { RepeatPinView } from './RepeatPinView';
-import { useLeaveWhenMissing } from './useLeaveWhenMissing';
+import { useLeaveWhenMissing } from '@/shared/useLeaveWhenMissing';
 
 export function CreatePinRepeatScreen({ navigation, route }: MainScreenProps) {
   const dispatch = useAppDispatch();

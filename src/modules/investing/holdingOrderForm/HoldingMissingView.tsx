@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { MissingDataView } from '../../../components/MissingDataView';
 import { useAppSelector } from '../../../store/hooks';
 import { sessionOf } from '../../../store/selectors';
-import { orderClientOf, type OrderClient } from './clientOf';
+import { orderClientOf, type OrderClient } from '@/shared/clientOf';
 import { formHoldingOf, type FormHolding } from './formHolding';
 
 export const HOLDING_MISSING_TEXT = 'Data portofolio tidak tersedia.';

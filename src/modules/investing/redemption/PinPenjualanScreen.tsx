@@ -5,9 +5,9 @@ import type { MainScreenProps } from '../../../navigation/routeTypes';
 import { useNavigateByName } from '../../../navigation/useNavigateByName';
 import { useAppSelector } from '../../../store/hooks';
 import { pinCodeOf, sessionOf } from '../../../store/selectors';
-import { orderClientOf } from '../holdingOrderForm/clientOf';
+import { orderClientOf } from '@/shared/clientOf';
 import { HoldingMissingView } from '../holdingOrderForm/HoldingMissingView';
-import { useLeaveWhenMissing } from '../holdingOrderForm/useLeaveWhenMissing';
+import { useLeaveWhenMissing } from '@/shared/useLeaveWhenMissing';
 import { TransactionPinFrame } from '@/components/transactionPin/TransactionPinFrame';
 import { redemptionOrderOf, sendRedemption } from './redemptionOrder';
 

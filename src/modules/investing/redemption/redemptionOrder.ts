@@ -3,7 +3,7 @@
 import { platformName } from '../../../platform/platformName';
 import { textOf } from '../../../services/envelopes';
 import { insertRedemption } from '../api/holdingOrders';
-import type { OrderClient } from '../holdingOrderForm/clientOf';
+import type { OrderClient } from '@/shared/clientOf';
 import { holdingOrderOf, type HoldingOrder } from '../holdingOrderForm/holdingOrderParams';
 
 export interface RedemptionOrder extends HoldingOrder {

@@ -3,7 +3,7 @@
 import { platformName } from '../../../platform/platformName';
 import { textOf } from '../../../services/envelopes';
 import { insertSwitch } from '../api/holdingOrders';
-import type { OrderClient } from '../holdingOrderForm/clientOf';
+import type { OrderClient } from '@/shared/clientOf';
 import { holdingOrderOf, type HoldingOrder } from '../holdingOrderForm/holdingOrderParams';
 
 export interface SwitchOrder extends HoldingOrder {

@@ -1,6 +1,6 @@
-// The signed-in client's fields that the sell and switch requests carry.
-import { textOf } from '../../../services/envelopes';
-import type { AuthSession } from '../../../store/types';
+// The signed-in client's fields that orders and registrations carry.
+import { textOf } from '@/services/envelopes';
+import type { AuthSession } from '@/store/types';
 
 export interface OrderClient {
   cif: string;

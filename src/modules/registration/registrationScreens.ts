@@ -1,0 +1,18 @@
+// The registration's screens by route, fetched together as one chunk when
+// the first of them opens. The steps share their pieces (the footer, the
+// field look); fetched one by one from the sign-in stack, those pieces would
+// be hoisted into the code every start loads. The recognizer stays in a chunk
+// of its own that the camera fetches.
+import { ExistingUserScreen } from './activation/ExistingUserScreen';
+import { RegisterScreen } from './entry/RegisterScreen';
+import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
+import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
+import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
+
+export const registrationScreens = {
+  RegisterStatusUser: RegisterStatusUserScreen,
+  Register: RegisterScreen,
+  ExistingUser: ExistingUserScreen,
+  RegisterDataDiri: RegisterDataDiriScreen,
+  RegisterCamera: RegisterCameraScreen,
+};
