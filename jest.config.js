@@ -14,7 +14,14 @@ const common = {
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   cacheDirectory: '<rootDir>/.cache/jest',
-  testPathIgnorePatterns: ['/node_modules/', '/sandbox/', '/e2e/', '/bench/', '/dist/'],
+  // Rooted, so that a checkout inside a folder of one of these names still finds its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/sandbox/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+  ],
 };
 
 module.exports = {

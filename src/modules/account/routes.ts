@@ -3,13 +3,16 @@
 // route `Akun`.
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
-const loadAkun = () => import('./AkunScreen').then((m) => m.AkunScreen);
+/** The module's screens, fetched together as one chunk when the first of them opens. */
+const screens = () => import('./accountScreens').then((m) => m.accountScreens);
+
+const loadAkun = () => screens().then((s) => s.AkunScreen);
 const loadResult = () => import('./accountResultScreens');
 
 export const routes: ModuleRoutes = {
   tabs: [{ name: 'Akun', icon: require('../../../assets/icons/tab-profile.png'), load: loadAkun }],
   main: [
-    { name: 'Bank', header: titled('Bank'), load: () => import('./BankScreen').then((m) => m.BankScreen) },
+    { name: 'Bank', header: titled('Bank'), load: () => screens().then((s) => s.BankScreen) },
     {
       name: 'FinishProfileRisiko',
       header: NO_HEADER,
@@ -26,43 +29,43 @@ export const routes: ModuleRoutes = {
     {
       name: 'AkunDetail',
       header: titled('Detail'),
-      load: () => import('./AkunDetailScreen').then((m) => m.AkunDetailScreen),
+      load: () => screens().then((s) => s.AkunDetailScreen),
     },
     {
       name: 'ProfilRisiko',
       header: titled('Profil Risiko'),
-      load: () => import('./ProfilRisikoScreen').then((m) => m.ProfilRisikoScreen),
+      load: () => screens().then((s) => s.ProfilRisikoScreen),
     },
     {
       name: 'ProfilRisikoDetail',
       header: titled('Ubah Profil Risiko'),
-      load: () => import('./ProfilRisikoDetailScreen').then((m) => m.ProfilRisikoDetailScreen),
+      load: () => screens().then((s) => s.ProfilRisikoDetailScreen),
     },
     {
       name: 'Setting',
       header: titled('Navigasi'),
-      load: () => import('./menu/SettingScreen').then((m) => m.SettingScreen),
+      load: () => screens().then((s) => s.SettingScreen),
     },
     {
       name: 'Contack',
       header: titled('Hubungi Kami'),
-      load: () => import('./contact/ContackScreen').then((m) => m.ContackScreen),
+      load: () => screens().then((s) => s.ContackScreen),
     },
     {
       name: 'Referral',
       header: titled('Referral'),
-      load: () => import('./referral/ReferralScreen').then((m) => m.ReferralScreen),
+      load: () => screens().then((s) => s.ReferralScreen),
     },
     {
       name: 'ReferralConfirmasi',
       header: titled('Referral'),
-      load: () => import('./referral/ReferralConfirmasiScreen').then((m) => m.ReferralConfirmasiScreen),
+      load: () => screens().then((s) => s.ReferralConfirmasiScreen),
     },
     {
       name: 'PinReferral',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => import('./referral/PinReferralScreen').then((m) => m.PinReferralScreen),
+      load: () => screens().then((s) => s.PinReferralScreen),
     },
     {
       name: 'FinishReferral',
@@ -73,24 +76,23 @@ export const routes: ModuleRoutes = {
     {
       name: 'RedeemVoucher',
       header: titled('Redeem Voucher'),
-      load: () => import('./voucher/RedeemVoucherScreen').then((m) => m.RedeemVoucherScreen),
+      load: () => screens().then((s) => s.RedeemVoucherScreen),
     },
     {
       name: 'ReferralListClient',
       header: titled('List Teman Kamu'),
-      load: () => import('./referral/ReferralListClientScreen').then((m) => m.ReferralListClientScreen),
+      load: () => screens().then((s) => s.ReferralListClientScreen),
     },
     {
       name: 'ReferralHistoryVoucher',
       header: titled('Histori Voucher'),
-      load: () =>
-        import('./referral/ReferralHistoryVoucherScreen').then((m) => m.ReferralHistoryVoucherScreen),
+      load: () => screens().then((s) => s.ReferralHistoryVoucherScreen),
     },
     {
       name: 'PinRedeemVoucher',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => import('./voucher/PinRedeemVoucherScreen').then((m) => m.PinRedeemVoucherScreen),
+      load: () => screens().then((s) => s.PinRedeemVoucherScreen),
     },
     {
       name: 'FinishRedeemVoucher',

@@ -8,10 +8,13 @@ import {
 } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
+/** The module's screens, fetched together as one chunk when the first of them opens. */
+const screens = () => import('./advisorScreens').then((m) => m.advisorScreens);
+
 // One screen serves every question step, and one both result steps: each
 // reads its step from the route's name.
-const loadQuestionStep = () => import('./questionnaire/QuestionStepScreen').then((m) => m.QuestionStepScreen);
-const loadResultStep = () => import('./questionnaire/ResultStepScreen').then((m) => m.ResultStepScreen);
+const loadQuestionStep = () => screens().then((s) => s.QuestionStepScreen);
+const loadResultStep = () => screens().then((s) => s.ResultStepScreen);
 
 export const routes: ModuleRoutes = {
   main: [
@@ -19,41 +22,37 @@ export const routes: ModuleRoutes = {
     {
       name: 'KalkulatorDetail',
       header: titled('Detail'),
-      load: () => import('./goals/KalkulatorDetailScreen').then((m) => m.KalkulatorDetailScreen),
+      load: () => screens().then((s) => s.KalkulatorDetailScreen),
     },
     {
       name: 'IntroducingAdvisor',
       header: titled('Mulai'),
-      load: () => import('./wizard/IntroducingAdvisorScreen').then((m) => m.IntroducingAdvisorScreen),
+      load: () => screens().then((s) => s.IntroducingAdvisorScreen),
     },
     {
       name: 'AdvisorProfilRisiko',
       header: titled('Tentukan Profil Risiko'),
-      load: () => import('./wizard/AdvisorProfilRisikoScreen').then((m) => m.AdvisorProfilRisikoScreen),
+      load: () => screens().then((s) => s.AdvisorProfilRisikoScreen),
     },
     {
       name: 'AdvisorJumlahInvestasi',
       header: titled('Tentukan Jumlah Investasi'),
-      load: () => import('./wizard/AdvisorJumlahInvestasiScreen').then((m) => m.AdvisorJumlahInvestasiScreen),
+      load: () => screens().then((s) => s.AdvisorJumlahInvestasiScreen),
     },
     {
       name: 'AdvisorLamaInvestasi',
       header: titled('Jangka Waktu Investasi'),
-      load: () => import('./wizard/AdvisorLamaInvestasiScreen').then((m) => m.AdvisorLamaInvestasiScreen),
+      load: () => screens().then((s) => s.AdvisorLamaInvestasiScreen),
     },
     {
       name: 'AdvisorEditJumlahInvestasi',
       header: titled('Ubah Jumlah Investasi'),
-      load: () =>
-        import('./editForms/AdvisorEditJumlahInvestasiScreen').then(
-          (m) => m.AdvisorEditJumlahInvestasiScreen,
-        ),
+      load: () => screens().then((s) => s.AdvisorEditJumlahInvestasiScreen),
     },
     {
       name: 'AdvisorEditLamaInvestasi',
       header: titled('Ubah Jangka Waktu Investasi'),
-      load: () =>
-        import('./editForms/AdvisorEditLamaInvestasiScreen').then((m) => m.AdvisorEditLamaInvestasiScreen),
+      load: () => screens().then((s) => s.AdvisorEditLamaInvestasiScreen),
     },
     { name: 'AdvisorEditProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorEditProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
@@ -64,10 +63,7 @@ export const routes: ModuleRoutes = {
     {
       name: 'AdvisorRekomendasiProduk',
       header: titled('Rekomendasi Alokasi'),
-      load: () =>
-        import('./recommendation/AdvisorRekomendasiProdukScreen').then(
-          (m) => m.AdvisorRekomendasiProdukScreen,
-        ),
+      load: () => screens().then((s) => s.AdvisorRekomendasiProdukScreen),
     },
     { name: 'AdvisorProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
@@ -77,12 +73,12 @@ export const routes: ModuleRoutes = {
     {
       name: 'AdvisorTujuan',
       header: titled('Tujuan Investasi'),
-      load: () => import('./goals/AdvisorTujuanScreen').then((m) => m.AdvisorTujuanScreen),
+      load: () => screens().then((s) => s.AdvisorTujuanScreen),
     },
     {
       name: 'AdvisorKonfirmasi',
       header: titled('Konfirmasi'),
-      load: () => import('./confirmation/AdvisorKonfirmasiScreen').then((m) => m.AdvisorKonfirmasiScreen),
+      load: () => screens().then((s) => s.AdvisorKonfirmasiScreen),
     },
     { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
     { name: 'AdvisorMetodePembayaran', header: titled('Metode Pembayaran'), load: loadPlaceholderScreen },
@@ -90,7 +86,7 @@ export const routes: ModuleRoutes = {
     {
       name: 'AdvisorDetailProduk',
       header: titled('Detail Produk'),
-      load: () => import('./fundDetail/AdvisorDetailProdukScreen').then((m) => m.AdvisorDetailProdukScreen),
+      load: () => screens().then((s) => s.AdvisorDetailProdukScreen),
     },
     { name: 'AdvisorEditBerkala', header: titled('Ubah Berkala'), load: loadPlaceholderScreen },
     { name: 'AdvisorLihat', header: titled('Investasi Berkala'), load: loadPlaceholderScreen },

@@ -1,39 +1,42 @@
 // The routes of the home, portfolio and inbox tabs, each loaded on demand.
 import { titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
+/** The module's screens, fetched together as one chunk when the first of them opens. */
+const screens = () => import('./homeScreens').then((m) => m.homeScreens);
+
 export const routes: ModuleRoutes = {
   tabs: [
     {
       name: 'Beranda',
       icon: require('../../../assets/icons/tab-home.png'),
-      load: () => import('./BerandaScreen').then((m) => m.BerandaScreen),
+      load: () => screens().then((s) => s.BerandaScreen),
     },
     {
       name: 'Portofolio',
       icon: require('../../../assets/icons/tab-report.png'),
-      load: () => import('./PortofolioScreen').then((m) => m.PortofolioScreen),
+      load: () => screens().then((s) => s.PortofolioScreen),
     },
     {
       name: 'Inbox',
       icon: require('../../../assets/icons/tab-inbox.png'),
-      load: () => import('./inbox/InboxScreen').then((m) => m.InboxScreen),
+      load: () => screens().then((s) => s.InboxScreen),
     },
   ],
   main: [
     {
       name: 'Advertisement',
       header: titled('Registrasi'),
-      load: () => import('./AdvertisementScreen').then((m) => m.AdvertisementScreen),
+      load: () => screens().then((s) => s.AdvertisementScreen),
     },
     {
       name: 'UlasanEkonomi',
       header: titled('Ulasan Ekonomi'),
-      load: () => import('./inbox/UlasanEkonomiScreen').then((m) => m.UlasanEkonomiScreen),
+      load: () => screens().then((s) => s.UlasanEkonomiScreen),
     },
     {
       name: 'PortofolioDetail',
       header: titled('Detail Portofolio'),
-      load: () => import('./PortofolioDetailScreen').then((m) => m.PortofolioDetailScreen),
+      load: () => screens().then((s) => s.PortofolioDetailScreen),
     },
   ],
 };

@@ -10,13 +10,16 @@ import {
 import { FinishUploadPembelianScreen, FinishVoucherScreen } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
+/** The module's screens, fetched together as one chunk when the first of them opens. */
+const screens = () => import('./investingScreens').then((m) => m.investingScreens);
+
 export const routes: ModuleRoutes = {
   tabs: [
     {
       name: 'Produk',
       icon: require('../../../assets/icons/tab-product.png'),
       preload: 'withTabBar',
-      load: () => import('./catalogue/ProductListScreen').then((m) => m.ProductListScreen),
+      load: () => screens().then((s) => s.ProductListScreen),
     },
   ],
   main: [
@@ -24,64 +27,60 @@ export const routes: ModuleRoutes = {
       name: 'DetailProduk',
       header: titled('Detail Produk'),
       preload: 'withTabBar',
-      load: () => import('./productDetail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+      load: () => screens().then((s) => s.ProductDetailScreen),
     },
     {
       name: 'DetailProduk2',
       header: titled('Pilih Metode Pembayaran'),
-      load: () => import('./checkout/DetailProduk2Screen').then((m) => m.DetailProduk2Screen),
+      load: () => screens().then((s) => s.DetailProduk2Screen),
     },
     {
       name: 'SyaratKetentuanPembelian',
       header: titled('Syarat & Ketentuan'),
-      load: () => import('./checkout/SyaratKetentuanScreen').then((m) => m.SyaratKetentuanScreen),
+      load: () => screens().then((s) => s.SyaratKetentuanScreen),
     },
     {
       name: 'DetailProdukMidtrans',
       header: NO_HEADER,
-      load: () =>
-        import('./providerCheckout/DetailProdukMidtransScreen').then((m) => m.DetailProdukMidtransScreen),
+      load: () => screens().then((s) => s.DetailProdukMidtransScreen),
     },
     {
       name: 'DetailProdukMidtransAdvisor',
       header: NO_HEADER,
-      load: () =>
-        import('./providerCheckout/DetailProdukMidtransAdvisorScreen').then(
-          (m) => m.DetailProdukMidtransAdvisorScreen,
-        ),
+      load: () => screens().then((s) => s.DetailProdukMidtransAdvisorScreen),
     },
     {
       name: 'PinPembelian',
       header: NO_HEADER,
-      load: () => import('./purchase/PinPembelianScreen').then((m) => m.PinPembelianScreen),
+      load: () => screens().then((s) => s.PinPembelianScreen),
     },
     {
       name: 'PinPengalihan',
       header: NO_HEADER,
-      load: () => import('./switching/PinPengalihanScreen').then((m) => m.PinPengalihanScreen),
+      load: () => screens().then((s) => s.PinPengalihanScreen),
     },
     {
       name: 'PinPenjualan',
       header: NO_HEADER,
-      load: () => import('./redemption/PinPenjualanScreen').then((m) => m.PinPenjualanScreen),
+      load: () => screens().then((s) => s.PinPenjualanScreen),
     },
     {
       name: 'FinishPembelian',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => import('./purchaseResult/FinishPembelianScreen').then((m) => m.FinishPembelianScreen),
+      load: () => screens().then((s) => s.FinishPembelianScreen),
     },
     {
       name: 'FinishPengalihan',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => import('./switching/finishPengalihan').then((m) => m.FinishPengalihanScreen),
+      load: () => screens().then((s) => s.FinishPengalihanScreen),
     },
     {
       name: 'FinishPenjualan',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => import('./redemption/finishPenjualan').then((m) => m.FinishPenjualanScreen),
+      load: () => screens().then((s) => s.FinishPenjualanScreen),
     },
     {
       name: 'FinishUploadPembelian',
@@ -93,22 +92,22 @@ export const routes: ModuleRoutes = {
     {
       name: 'Notifikasi',
       header: titled('Transaksi'),
-      load: () => import('./orders/NotifikasiScreen').then((m) => m.NotifikasiScreen),
+      load: () => screens().then((s) => s.NotifikasiScreen),
     },
     {
       name: 'NotifikasiDetail',
       header: titled('Detail Transaksi'),
-      load: () => import('./orderDetail/NotifikasiDetailScreen').then((m) => m.NotifikasiDetailScreen),
+      load: () => screens().then((s) => s.NotifikasiDetailScreen),
     },
     {
       name: 'Penjualan',
       header: titled('Penjualan'),
-      load: () => import('./redemption/PenjualanScreen').then((m) => m.PenjualanScreen),
+      load: () => screens().then((s) => s.PenjualanScreen),
     },
     {
       name: 'Pengalihan',
       header: titled('Pengalihan'),
-      load: () => import('./switching/PengalihanScreen').then((m) => m.PengalihanScreen),
+      load: () => screens().then((s) => s.PengalihanScreen),
     },
     { name: 'ErrorPembelian', header: NO_HEADER, backSwipe: 'off', screen: ErrorPembelianScreen },
     { name: 'ErrorPengalihan', header: NO_HEADER, backSwipe: 'off', screen: ErrorPengalihanScreen },

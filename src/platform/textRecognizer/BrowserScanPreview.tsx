@@ -9,6 +9,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickedPhoto } from '@/platform/imagePicker/types';
+import { markPerformance } from '@/shared/performanceMarks';
 import { ScanFrame } from './ScanFrame';
 import type { ScanPreviewProps, TextBlock } from './types';
 
@@ -112,6 +113,7 @@ export function BrowserScanPreview({ recognizing, onText, onPermission, cameraRe
         await worker.terminate();
         return;
       }
+      markPerformance('text-recognizer-ready');
       await readFrames();
     })().catch(() => undefined);
 

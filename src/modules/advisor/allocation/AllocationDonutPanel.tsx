@@ -12,7 +12,9 @@ import { isSelected, selectedItemOf, type AllocationSlice } from './allocationSl
 import { donutBox } from './donutBox';
 import { SIZES } from './themeConstants';
 
-const AllocationDonut = lazy(() => import('./AllocationDonut').then((m) => ({ default: m.AllocationDonut })));
+const AllocationDonut = lazy(() =>
+  import('../drawings').then((m) => ({ default: m.advisorDrawings.AllocationDonut })),
+);
 
 export interface AllocationDonutPanelProps {
   /** The rows the selection searches, in their order. */

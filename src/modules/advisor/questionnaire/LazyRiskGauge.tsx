@@ -8,7 +8,7 @@ import { RISK_GAUGE_BANDS } from './gaugeBands';
 
 export const GAUGE_WIDTH = 250;
 
-const RiskGauge = lazy(() => import('./RiskGauge').then((m) => ({ default: m.RiskGauge })));
+const RiskGauge = lazy(() => import('../drawings').then((m) => ({ default: m.advisorDrawings.RiskGauge })));
 
 export function LazyRiskGauge({ value }: { value: number }) {
   const space = (

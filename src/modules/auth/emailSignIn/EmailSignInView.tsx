@@ -13,7 +13,7 @@ import { colors } from '../../../styles/colors';
 import { useDeviceRecord } from '../deviceRecord/useDeviceRecord';
 import { AppLogo } from './AppLogo';
 import { signInAtPortal } from './loginSession';
-import { markPerformance } from './performanceMarks';
+import { markPerformance } from '@/shared/performanceMarks';
 import { SignInBackground } from './SignInBackground';
 import { showEmptyFields, showLoginRefused } from './signInMessages';
 import { showCallFailed } from '@/components/callFailedNotice';

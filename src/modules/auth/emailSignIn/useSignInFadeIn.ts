@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { markPerformance } from './performanceMarks';
+import { markPerformance } from '@/shared/performanceMarks';
 
 export const FADE_IN_MS = 3000;
 const RANGE = [700, 1200];

@@ -1,4 +1,4 @@
-// Marks on the page's performance timeline, read by the start-up benchmark.
+// Marks on the page's performance timeline, read by the benchmark.
 // Where the runtime has no timeline, nothing happens.
 export function markPerformance(name: string): void {
   const timeline = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;

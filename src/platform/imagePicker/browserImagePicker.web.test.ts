@@ -1,5 +1,5 @@
 // The browser: one file input per source, and what its events become.
-import { imagePicker } from './index.web';
+import { browserImagePicker as imagePicker } from './browserImagePicker';
 
 function inputOf(source: 'camera' | 'library'): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>(`[data-testid="photo-picker-${source}"]`);
