@@ -1,18 +1,18 @@
 // The lines of the report, built from the readings. Figures stay in bytes and
 // ms here; the table turns them into KB and MB.
-import { atMost, BUDGETS, type Verdict } from './budgets';
-import type { HeapReading, TapReadings } from './catalogue';
+import { atMost, BUDGETS, unchanged, type Verdict } from './budgets';
+import type { HeapReading, MemorySnapshot, TapReadings } from './catalogue';
 import type { LoadReading, StartupReadings } from './startup';
 import { medianRatio, spread, type Spread } from './stats';
 
-export type Unit = 'bytes' | 'ms';
+export type Unit = 'bytes' | 'ms' | 'count';
 
 export interface BenchLine {
   label: string;
   unit: Unit;
   app?: Spread;
   baseline?: Spread;
-  /** The app's median over the baseline's, or, for the heap, the last reading over the first. */
+  /** The app's median over the baseline's, or, for the heap, the later reading over the earlier. */
   ratio?: number;
   budget?: Verdict;
   notMeasured?: string;
@@ -114,24 +114,69 @@ function single(value: number): Spread {
   return { min: value, median: value, max: value, count: 1 };
 }
 
-export function heapLines(heap: HeapReading | string, trips: number): BenchLine[] {
-  const first = 'JS heap after the first round trip';
-  const last = `JS heap after ${trips} round trips`;
-  if (typeof heap === 'string') {
-    return [
-      { label: first, unit: 'bytes', notMeasured: heap },
-      { label: last, unit: 'bytes', notMeasured: heap },
-    ];
+/** The walk's snapshots: after `early` trips, `history` trips (printed as before) and `late` trips. */
+export interface HeapTrips {
+  early: number;
+  history: number;
+  late: number;
+}
+
+export function heapLines(heap: HeapReading | string, trips: HeapTrips): BenchLine[] {
+  const { early, history, late } = trips;
+  const labels = {
+    early: `JS heap after ${early} round trips`,
+    history: `JS heap after ${history} round trips`,
+    late: `JS heap after ${late} round trips`,
+    nodes: `DOM nodes after ${late} round trips`,
+    listeners: `event listeners after ${late} round trips`,
+  };
+  const atEarly = typeof heap === 'string' ? undefined : heap.afterTrips[early];
+  const atHistory = typeof heap === 'string' ? undefined : heap.afterTrips[history];
+  const atLate = typeof heap === 'string' ? undefined : heap.afterTrips[late];
+  if (typeof heap === 'string' || !atEarly || !atHistory || !atLate) {
+    const reason = typeof heap === 'string' ? heap : 'the walk ended before its last snapshot';
+    return Object.values(labels).map((label) => ({ label, unit: 'bytes', notMeasured: reason }));
   }
-  const growth = heap.afterLastTrip / heap.afterFirstTrip;
+  const heapGrowth = atLate.heapBytes / atEarly.heapBytes;
+  const counted = (label: string, pick: (s: MemorySnapshot) => number): BenchLine => ({
+    label,
+    unit: 'count',
+    app: single(pick(atLate)),
+    ratio: pick(atLate) / pick(atEarly),
+    budget: unchanged(`same as after ${early} (${pick(atEarly)})`, pick(atLate), pick(atEarly)),
+  });
   return [
-    { label: first, unit: 'bytes', app: single(heap.afterFirstTrip) },
+    { label: labels.early, unit: 'bytes', app: single(atEarly.heapBytes) },
     {
-      label: last,
+      label: labels.history,
       unit: 'bytes',
-      app: single(heap.afterLastTrip),
-      ratio: growth,
-      budget: atMost(`<= ${BUDGETS.heapGrowth}x first`, growth, BUDGETS.heapGrowth),
+      app: single(atHistory.heapBytes),
+      ratio: atHistory.heapBytes / heap.afterFirstTrip.heapBytes,
+      note: 'for history: its ratio is over the heap after the first round trip, as measured before',
     },
+    {
+      label: labels.late,
+      unit: 'bytes',
+      app: single(atLate.heapBytes),
+      ratio: heapGrowth,
+      budget: atMost(`<= ${BUDGETS.heapGrowth}x after ${early}`, heapGrowth, BUDGETS.heapGrowth),
+    },
+    counted(labels.nodes, (s) => s.domNodes),
+    counted(labels.listeners, (s) => s.listeners),
   ];
+}
+
+/** A timed part of a flow: its readings with a budget on the median where one is given. */
+export function flowLine(
+  label: string,
+  readings: readonly number[],
+  missing: string | undefined,
+  limit?: number,
+): BenchLine {
+  const app = spread(readings);
+  if (!app) return { label, unit: 'ms', notMeasured: missing ?? 'no reading' };
+  const line: BenchLine = { label, unit: 'ms', app };
+  if (missing) line.note = `${app.count} readings; then ${missing}`;
+  if (limit !== undefined) line.budget = atMost(`<= ${limit} ms median`, app.median, limit);
+  return line;
 }

@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { chromiumPath } from '../e2e/support/chromium';
 
-const VIEWPORT = { width: 400, height: 820 };
+export const VIEWPORT = { width: 400, height: 820 };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

@@ -3,15 +3,19 @@
 
 export const BUDGETS = {
   /** First-screen JavaScript, gzip, in bytes (1 KB = 1,000 bytes). */
-  firstScreenGzipBytes: 450_000,
+  firstScreenGzipBytes: 320_000,
   /** The first screen usable within this many times the baseline's median. */
   usableToBaseline: 2.5,
   /** Tap on the "Produk" tab to the first fund cards. */
   catalogueMs: 300,
   /** Tap on a fund card to the detail's title. */
   detailMs: 200,
-  /** The heap after the long walk at most this many times the heap after its first round trip. */
+  /** The heap after the long walk at most this many times the heap after its early round trips. */
   heapGrowth: 1.1,
+  /** The plan confirmation: tap on "investasi sekarang" to its donut drawn. */
+  donutMs: 300,
+  /** The card scan: the recognizer ready to the card's picture back on the step, median. */
+  cardReadMs: 2000,
 } as const;
 
 export interface Verdict {
@@ -22,4 +26,9 @@ export interface Verdict {
 /** Met when the figure is at most the limit. */
 export function atMost(rule: string, figure: number, limit: number): Verdict {
   return { rule, met: figure <= limit };
+}
+
+/** Met when the figure has not moved from the one it is held to. */
+export function unchanged(rule: string, figure: number, from: number): Verdict {
+  return { rule, met: figure === from };
 }

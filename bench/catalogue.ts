@@ -22,9 +22,17 @@ export interface TapReadings {
   detailMissing?: string;
 }
 
+/** What the page holds after a forced collection. */
+export interface MemorySnapshot {
+  heapBytes: number;
+  domNodes: number;
+  listeners: number;
+}
+
+/** Snapshots after the first round trip and after each trip count asked for. */
 export interface HeapReading {
-  afterFirstTrip: number;
-  afterLastTrip: number;
+  afterFirstTrip: MemorySnapshot;
+  afterTrips: Record<number, MemorySnapshot>;
 }
 
 async function timedTap(
@@ -94,16 +102,25 @@ export async function measureTaps(browser: Browser, appUrl: string, loads: numbe
   return readings;
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+async function snapshotAfterCollection(cdp: CDPSession): Promise<MemorySnapshot> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const used = metrics.find((m) => m.name === 'JSHeapUsedSize');
   if (!used) throw new Error('Chromium reports no JSHeapUsedSize');
-  return used.value;
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { heapBytes: used.value, domNodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
-/** The heap after the first round trip between the catalogue and a fund's detail, and after the last. */
-export async function measureHeap(browser: Browser, appUrl: string, trips: number): Promise<HeapReading> {
+/**
+ * Round trips between the catalogue and a fund's detail, with a snapshot
+ * after the first and after each count in `snapshotsAt` (the largest is the
+ * last trip), each once the requests have settled and the garbage is collected.
+ */
+export async function measureHeap(
+  browser: Browser,
+  appUrl: string,
+  snapshotsAt: readonly number[],
+): Promise<HeapReading> {
   const { context, page } = await freshPage(browser);
   try {
     const requests = requestWatch(page);
@@ -113,21 +130,26 @@ export async function measureHeap(browser: Browser, appUrl: string, trips: numbe
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const title = page.getByText(DETAIL_TITLE, { exact: true });
-    let afterFirstTrip = 0;
     const back = page.locator('[data-testid="header-back"]:visible').last();
+    const trips = Math.max(...snapshotsAt);
+    const reading: HeapReading = {
+      afterFirstTrip: { heapBytes: 0, domNodes: 0, listeners: 0 },
+      afterTrips: {},
+    };
     for (let trip = 1; trip <= trips; trip += 1) {
       await firstCard(page).click();
       await needed(NO_TITLE, title.waitFor({ timeout: TAP_TIMEOUT_MS }));
       await needed(NO_BACK, back.click({ timeout: TAP_TIMEOUT_MS }));
       await needed(STILL_TITLE, title.waitFor({ state: 'hidden', timeout: TAP_TIMEOUT_MS }));
       await needed(NO_CARDS_AGAIN, firstCard(page).waitFor({ timeout: TAP_TIMEOUT_MS }));
-      if (trip === 1) {
+      if (trip === 1 || snapshotsAt.includes(trip)) {
         await requests.quiet(QUIET_MS, QUIET_TIMEOUT_MS);
-        afterFirstTrip = await heapAfterCollection(cdp);
+        const snapshot = await snapshotAfterCollection(cdp);
+        if (trip === 1) reading.afterFirstTrip = snapshot;
+        if (snapshotsAt.includes(trip)) reading.afterTrips[trip] = snapshot;
       }
     }
-    await requests.quiet(QUIET_MS, QUIET_TIMEOUT_MS);
-    return { afterFirstTrip, afterLastTrip: await heapAfterCollection(cdp) };
+    return reading;
   } finally {
     await context.close();
   }

@@ -31,8 +31,8 @@ export function loadedResources(): LoadedResource[] {
     .map((e) => ({ name: e.name, responseEnd: (e as PerformanceResourceTiming).responseEnd }));
 }
 
-/** What a tap should bring on screen: an element whose testID starts so, or one whose own text is this. */
-export type TapTarget = { testIdPrefix: string } | { text: string };
+/** What a tap should bring on screen: an element whose testID starts so, one whose own text is this, or one the selector finds. */
+export type TapTarget = { testIdPrefix: string } | { text: string } | { selector: string };
 
 /**
  * Arms a timer that starts at the next click (capture phase, so before the
@@ -41,15 +41,17 @@ export type TapTarget = { testIdPrefix: string } | { text: string };
  */
 export function armTapTimer(target: TapTarget): void {
   const present = (): boolean =>
-    'testIdPrefix' in target
-      ? document.querySelector(`[data-testid^="${target.testIdPrefix}"]`) !== null
-      : document.evaluate(
-          `//*[text()=${JSON.stringify(target.text)}]`,
-          document,
-          null,
-          XPathResult.FIRST_ORDERED_NODE_TYPE,
-          null,
-        ).singleNodeValue !== null;
+    'selector' in target
+      ? document.querySelector(target.selector) !== null
+      : 'testIdPrefix' in target
+        ? document.querySelector(`[data-testid^="${target.testIdPrefix}"]`) !== null
+        : document.evaluate(
+            `//*[text()=${JSON.stringify(target.text)}]`,
+            document,
+            null,
+            XPathResult.FIRST_ORDERED_NODE_TYPE,
+            null,
+          ).singleNodeValue !== null;
   const holder = window as unknown as { benchTapTimer?: Promise<number> };
   holder.benchTapTimer = new Promise<number>((resolve) => {
     let tappedAt = 0;
@@ -71,7 +73,8 @@ export function armTapTimer(target: TapTarget): void {
       document.removeEventListener('click', onTap, true);
       tappedAt = performance.mark('bench-tap').startTime;
       if (present()) afterNextPaint();
-      else observer.observe(document, { childList: true, subtree: true, characterData: true });
+      else
+        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     };
     document.addEventListener('click', onTap, true);
   });

@@ -1,7 +1,8 @@
 // The loopback addresses of one benchmark run, all in a block of ports of its
-// own (BENCH_PORT_BASE, 9100 unless given), so that the run meets neither a
-// development server nor the end-to-end tests: the app and the baseline on the
-// first two ports, the sandbox's seven listeners from the tenth on.
+// own (BENCH_PORT_BASE; unless given, 9100 moved by E2E_PORT_OFFSET as the
+// end-to-end ports are), so that the run meets neither a development server
+// nor an end-to-end run: the app and the baseline on the first two ports, the
+// sandbox's seven listeners from the tenth on.
 import { envName } from '../config/settingsFromEnv';
 
 const ORIGIN_KEYS = [
@@ -27,7 +28,12 @@ export interface BenchPorts {
   control: string;
 }
 
-export function benchPorts(base = Number(process.env.BENCH_PORT_BASE ?? 9100)): BenchPorts {
+export function defaultPortBase(env: NodeJS.ProcessEnv = process.env): number {
+  if (env.BENCH_PORT_BASE) return Number(env.BENCH_PORT_BASE);
+  return 9100 + Number(env.E2E_PORT_OFFSET ?? 0);
+}
+
+export function benchPorts(base = defaultPortBase()): BenchPorts {
   const origins = Object.fromEntries(
     ORIGIN_KEYS.map((key, i) => [key, `http://127.0.0.1:${base + 10 + i}`]),
   ) as Record<OriginKey, string>;

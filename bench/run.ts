@@ -7,10 +7,15 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { heapLines, scriptLines, startupLines, tapLines, type BenchLine } from './benchLines';
+import { writeFakeCardVideo } from '../e2e/fixtures/fakeCard';
+import { flowLine, heapLines, scriptLines, startupLines, tapLines, type BenchLine } from './benchLines';
+import { BUDGETS } from './budgets';
 import { launchBrowser } from './browser';
 import { measureHeap, measureTaps } from './catalogue';
 import { HOW_SIGNED_IN } from './clientSession';
+import { chunkContents, readBuiltScripts, renderChunkTable, type ChunkContents } from './firstChunk';
+import { buildMappedApp, MAPPED_APP_DIR } from './firstChunkReport';
+import { launchScanBrowser, measureCardScan, measureDonut } from './flows';
 import { reasonOf } from './notMeasured';
 import { benchPorts, sandboxEnv } from './ports';
 import { runBuild, startServer, stopServer, waitUntilAnswering } from './processes';
@@ -24,7 +29,10 @@ const RESULTS = join(ROOT, 'bench', 'results');
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS ?? 15) || 15);
 const CPU_SLOWDOWN = 4;
-const ROUND_TRIPS = 50;
+/** The heap walk's snapshots: the budget compares the late one with the early one. */
+const HEAP_TRIPS = { early: 10, history: 50, late: 100 };
+/** Readings of the flows that start with a whole sign-in or registration walk. */
+const FLOW_READINGS = 7;
 const FUND_COUNT = 500;
 
 const APP: Omit<Subject, 'url'> = { usableMark: 'signin-fields-ready', shownMark: 'signin-fields-shown' };
@@ -58,6 +66,7 @@ function build(): void {
     cwd: BASELINE,
     env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  buildMappedApp(env);
 }
 
 async function sandboxControl(name: string, body?: unknown): Promise<boolean> {
@@ -69,7 +78,38 @@ async function sandboxControl(name: string, body?: unknown): Promise<boolean> {
   return answer.ok;
 }
 
-async function measure(): Promise<{ lines: BenchLine[]; chromium: string }> {
+/** What the first screen's scripts hold, read from the build with source maps (same settings, same file names). */
+function firstScreenContents(urls: readonly string[]): ChunkContents | string {
+  try {
+    return chunkContents(readBuiltScripts(MAPPED_APP_DIR, urls));
+  } catch (error) {
+    return reasonOf(error);
+  }
+}
+
+async function measureScan(): Promise<BenchLine[]> {
+  const video = join(ROOT, '.cache', 'bench', 'card.y4m');
+  const scan = await writeFakeCardVideo(video)
+    .then(async () => {
+      const browser = await launchScanBrowser(video);
+      try {
+        return await measureCardScan(browser, ports.appUrl, FLOW_READINGS);
+      } finally {
+        await browser.close();
+      }
+    })
+    .catch((error: unknown) => ({ toReadyMs: [], readMs: [], missing: reasonOf(error) }));
+  return [
+    flowLine('card scan: tap on the frame to the recognizer ready', scan.toReadyMs, scan.missing),
+    flowLine('card scan: recognizer ready to the card read', scan.readMs, scan.missing, BUDGETS.cardReadMs),
+  ];
+}
+
+async function measure(): Promise<{
+  lines: BenchLine[];
+  chromium: string;
+  contents: ChunkContents | string;
+}> {
   const browser = await launchBrowser();
   try {
     const app: Subject = { ...APP, url: ports.appUrl };
@@ -92,16 +132,35 @@ async function measure(): Promise<{ lines: BenchLine[]; chromium: string }> {
       fixture ??
       (tapsReason !== undefined
         ? tapsReason
-        : await measureHeap(browser, ports.appUrl, ROUND_TRIPS).catch((error: unknown) => reasonOf(error)));
+        : await measureHeap(browser, ports.appUrl, Object.values(HEAP_TRIPS)).catch((error: unknown) =>
+            reasonOf(error),
+          ));
+
+    process.stdout.write(
+      `plan confirmation: ${FLOW_READINGS} signed-in contexts through the advisor's wizard\n`,
+    );
+    const donut = (await sandboxControl('reset'))
+      ? await measureDonut(browser, ports.appUrl, FLOW_READINGS)
+      : { ms: [], missing: 'the sandbox refused its reset' };
+    process.stdout.write(`card scan: ${FLOW_READINGS} new clients with the fake camera\n`);
+    const scan = await measureScan();
 
     const lines = [
       ...scriptLines(startup),
       ...startupLines(startup),
       ...startupLines(slowed, `CPU ${CPU_SLOWDOWN}x slower: `, false),
       ...tapLines(taps),
-      ...heapLines(heap, ROUND_TRIPS),
+      ...heapLines(heap, HEAP_TRIPS),
+      flowLine(
+        'plan confirmation: tap "investasi sekarang" to its donut',
+        donut.ms,
+        donut.missing,
+        BUDGETS.donutMs,
+      ),
+      ...scan,
     ];
-    return { lines, chromium: browser.version() };
+    const contents = firstScreenContents(startup.app[0]?.scriptUrls ?? []);
+    return { lines, chromium: browser.version(), contents };
   } finally {
     await browser.close();
   }
@@ -129,14 +188,20 @@ async function main(): Promise<void> {
     await waitUntilAnswering(ports.appUrl, 'the app server');
     await waitUntilAnswering(ports.baselineUrl, 'the baseline server');
 
-    const { lines, chromium } = await measure();
+    const { lines, chromium, contents } = await measure();
     const cores = cpus().length;
     process.stdout.write(
       `\nChromium ${chromium}, ${cores} cores; ${LOADS} fresh loads each after one thrown away; ` +
         `taps timed from the click (capture phase) to the next paint; ${HOW_SIGNED_IN}\n\n`,
     );
     process.stdout.write(`${renderTable(lines)}\n`);
+    const contentsText =
+      typeof contents === 'string'
+        ? `What the first screen loads: not read: ${contents}`
+        : renderChunkTable(contents);
+    process.stdout.write(`\n${contentsText}\n`);
     mkdirSync(RESULTS, { recursive: true });
+    writeFileSync(join(RESULTS, 'first-screen-contents.md'), `${contentsText}\n`);
     const record = {
       measuredAt: new Date().toISOString(),
       chromium,
@@ -144,9 +209,11 @@ async function main(): Promise<void> {
       loads: LOADS,
       cpuSlowdown: CPU_SLOWDOWN,
       fundCount: FUND_COUNT,
-      roundTrips: ROUND_TRIPS,
+      heapTrips: HEAP_TRIPS,
+      flowReadings: FLOW_READINGS,
       signedInState: HOW_SIGNED_IN,
       lines,
+      firstScreenContents: contents,
     };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(record, null, 2)}\n`);
     process.stdout.write(`\nfigures written to bench/results/latest.json\n`);

@@ -19,6 +19,8 @@ export interface LoadReading {
   shownMs: number | null;
   /** The scripts loaded up to the first screen, or up to network idle where its mark never came. */
   scripts: ScriptBytes;
+  /** Their addresses. */
+  scriptUrls: string[];
 }
 
 export interface StartupReadings {
@@ -63,7 +65,12 @@ async function loadOnce(
       (r) => bodies.has(r.name) && r.responseEnd <= until,
     );
     const loaded = await Promise.all(counted.map((r) => bodies.get(r.name)));
-    return { usableMs, shownMs, scripts: scriptBytes(loaded.filter((b): b is Buffer => b !== undefined)) };
+    return {
+      usableMs,
+      shownMs,
+      scripts: scriptBytes(loaded.filter((b): b is Buffer => b !== undefined)),
+      scriptUrls: counted.map((r) => r.name),
+    };
   } finally {
     await context.close();
   }

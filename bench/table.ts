@@ -7,6 +7,7 @@ const MB_FROM = 10_000_000;
 
 function scaleOf(line: BenchLine): { divisor: number; unit: string; digits: number } {
   if (line.unit === 'ms') return { divisor: 1, unit: 'ms', digits: 0 };
+  if (line.unit === 'count') return { divisor: 1, unit: '', digits: 0 };
   const largest = Math.max(line.app?.max ?? 0, line.baseline?.max ?? 0);
   return largest >= MB_FROM
     ? { divisor: 1_000_000, unit: 'MB', digits: 1 }
@@ -17,7 +18,8 @@ function spreadText(s: Spread | undefined, line: BenchLine): string {
   if (!s) return '';
   const { divisor, unit, digits } = scaleOf(line);
   const f = (v: number) => (v / divisor).toFixed(digits);
-  return s.count === 1 ? `${f(s.median)} ${unit}` : `${f(s.min)} / ${f(s.median)} / ${f(s.max)} ${unit}`;
+  const text = s.count === 1 ? f(s.median) : `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
+  return unit === '' ? text : `${text} ${unit}`;
 }
 
 const HEAD = ['figure', 'app: min / median / max', 'baseline: min / median / max', 'ratio', 'budget'];
