@@ -1,6 +1,7 @@
-// Screens that load on demand, each in its own chunk. A chunk that
-// cannot load shows a message in place of the screen instead of blanking the app.
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+// Screens (and other views) that load on demand, in chunks of their own. A
+// chunk that cannot load shows a message in place of the screen instead of
+// blanking the app.
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
@@ -16,14 +17,7 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.centre} testID="screen-load-failed">
-        <Text size={14} hCenter color={colors.lightGray}>
-          {SCREEN_LOAD_FAILED_TEXT}
-        </Text>
-      </View>
-    );
+    return this.state.failed ? <LoadFailed /> : this.props.children;
   }
 }
 
@@ -43,18 +37,29 @@ export type LazyScreen<P> = ComponentType<P> & {
 
 const ignore = () => undefined;
 
-/** A screen component whose code is fetched the first time it shows. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export interface OnDemandViews<P> {
+  /** Drawn while the code is on its way. */
+  loading: (props: P) => ReactNode;
+  /** Drawn when the code could not be fetched; a later showing tries again. */
+  failed: (props: P) => ReactNode;
+}
+
+/**
+ * A component whose code is fetched the first time it shows. Loading is held
+ * in the component's own state rather than behind a Suspense boundary: React
+ * holds content that a boundary's fallback gave way to for up to 300 ms, which
+ * a screen whose chunk is already there (its module's other screens brought
+ * it) would wait out for nothing.
+ */
+export function loadedOnDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  views: OnDemandViews<P>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
-  // React keeps a failed lazy component failed for good, so each failure
-  // puts a fresh one in its place for the screens mounted after it.
-  const freshSuspended = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
-  let Suspended = freshSuspended();
-
   // One fetch at a time; a failed one is forgotten so that a later showing tries again.
-  function fetchScreen(): Promise<ComponentType<P>> {
+  function fetchCode(): Promise<ComponentType<P>> {
     pending ??= load().then(
       (component) => {
         loaded = component;
@@ -62,33 +67,65 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
       (error: unknown) => {
         pending = undefined;
-        Suspended = freshSuspended();
         throw error;
       },
     );
     return pending;
   }
 
-  function LazyScreen(props: P) {
-    // What was there when this screen mounted: the loaded code, or else the
-    // current lazy component. It keeps that shape for its whole life so that
-    // its content is never mounted twice.
-    const [{ Loaded, Pending }] = useState(() => ({ Loaded: loaded, Pending: Suspended }));
+  function OnDemand(props: P) {
+    // Once drawn, the loaded code keeps its place for the component's whole
+    // life, so that its content is never mounted twice.
+    const [shown, setShown] = useState<{ Loaded?: ComponentType<P>; failed?: boolean }>(() => ({
+      Loaded: loaded,
+    }));
+    const waiting = shown.Loaded === undefined && !shown.failed;
+    if (waiting) void fetchCode().catch(ignore);
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      fetchCode().then(
+        (Loaded) => live && setShown({ Loaded }),
+        () => live && setShown({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (shown.failed) return <>{views.failed(props)}</>;
+    if (!shown.Loaded) return <>{views.loading(props)}</>;
+    const { Loaded } = shown;
+    return <Loaded {...props} />;
+  }
+  OnDemand.preload = () => fetchCode().then(ignore, ignore);
+  return OnDemand;
+}
+
+function LoadFailed() {
+  return (
+    <View style={styles.centre} testID="screen-load-failed">
+      <Text size={14} hCenter color={colors.lightGray}>
+        {SCREEN_LOAD_FAILED_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const SCREEN_VIEWS: OnDemandViews<object> = { loading: () => <Loading />, failed: () => <LoadFailed /> };
+
+/** A screen component whose code is fetched the first time it shows. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const Screen = loadedOnDemand(load, SCREEN_VIEWS);
+  // A screen that fails while drawing shows the same message rather than blanking the app.
+  function LazyScreenWithBoundary(props: P) {
     return (
       <ScreenLoadBoundary>
-        {Loaded ? (
-          // Already loaded: drawn at once, without a boundary that would hold it back.
-          <Loaded {...props} />
-        ) : (
-          <Suspense fallback={<Loading />}>
-            <Pending {...props} />
-          </Suspense>
-        )}
+        <Screen {...props} />
       </ScreenLoadBoundary>
     );
   }
-  LazyScreen.preload = () => fetchScreen().then(ignore, ignore);
-  return LazyScreen;
+  LazyScreenWithBoundary.preload = Screen.preload;
+  return LazyScreenWithBoundary;
 }
 
 /** Starts fetching the code of those of the given screens that load on demand. */

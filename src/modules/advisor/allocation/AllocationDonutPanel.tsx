@@ -2,9 +2,10 @@
 // donut screens configure it: the chart loads with its drawing libraries on
 // demand, and until then (or if it cannot load) its square stays empty.
 // Nothing deselects: a tap on the selected fund keeps it.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadedOnDemand } from '@/components/lazyScreen';
 import { ChartBoundary } from '@/modules/investing/navChart/ChartBoundary';
 import type { AllocationItem } from './allocationItem';
 import { AllocationList } from './AllocationList';
@@ -12,8 +13,13 @@ import { isSelected, selectedItemOf, type AllocationSlice } from './allocationSl
 import { donutBox } from './donutBox';
 import { SIZES } from './themeConstants';
 
-const AllocationDonut = lazy(() =>
-  import('../drawings').then((m) => ({ default: m.advisorDrawings.AllocationDonut })),
+function DonutSpace({ side }: { side: number }) {
+  return <View style={{ width: side, height: side }} testID="allocation-donut-space" />;
+}
+
+const AllocationDonut = loadedOnDemand(
+  () => import('../drawings').then((m) => m.advisorDrawings.AllocationDonut),
+  { loading: DonutSpace, failed: DonutSpace },
 );
 
 export interface AllocationDonutPanelProps {
@@ -28,20 +34,17 @@ export function AllocationDonutPanel({ items, slices, amountPrefix }: Allocation
   const select = (name: string) => setSelected(selectedItemOf(items, name));
   const chosen = (slice: AllocationSlice) => isSelected(slice, selected);
   const side = donutBox.sideShare * SIZES.width;
-  const space = <View style={{ width: side, height: side }} testID="allocation-donut-space" />;
   return (
     <View>
       <View style={styles.chart}>
-        <ChartBoundary fallback={space}>
-          <Suspense fallback={space}>
-            <AllocationDonut
-              slices={slices}
-              width={SIZES.width}
-              side={side}
-              isSelected={chosen}
-              onSelect={select}
-            />
-          </Suspense>
+        <ChartBoundary fallback={<DonutSpace side={side} />}>
+          <AllocationDonut
+            slices={slices}
+            width={SIZES.width}
+            side={side}
+            isSelected={chosen}
+            onSelect={select}
+          />
         </ChartBoundary>
       </View>
       <AllocationList slices={slices} isSelected={chosen} onSelect={select} amountPrefix={amountPrefix} />
