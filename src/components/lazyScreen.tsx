@@ -1,7 +1,6 @@
-// Screens (and other views) that load on demand, in chunks of their own. A
-// chunk that cannot load shows a message in place of the screen instead of
-// blanking the app.
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+// Screens that load on demand, each in its own chunk. A chunk that
+// cannot load shows a message in place of the screen instead of blanking the app.
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
@@ -17,7 +16,14 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 
   render() {
-    return this.state.failed ? <LoadFailed /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre} testID="screen-load-failed">
+        <Text size={14} hCenter color={colors.lightGray}>
+          {SCREEN_LOAD_FAILED_TEXT}
+        </Text>
+      </View>
+    );
   }
 }
 
@@ -37,29 +43,18 @@ export type LazyScreen<P> = ComponentType<P> & {
 
 const ignore = () => undefined;
 
-export interface OnDemandViews<P> {
-  /** Drawn while the code is on its way. */
-  loading: (props: P) => ReactNode;
-  /** Drawn when the code could not be fetched; a later showing tries again. */
-  failed: (props: P) => ReactNode;
-}
-
-/**
- * A component whose code is fetched the first time it shows. Loading is held
- * in the component's own state rather than behind a Suspense boundary: React
- * holds content that a boundary's fallback gave way to for up to 300 ms, which
- * a screen whose chunk is already there (its module's other screens brought
- * it) would wait out for nothing.
- */
-export function loadedOnDemand<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  views: OnDemandViews<P>,
-): LazyScreen<P> {
+/** A screen component whose code is fetched the first time it shows. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
+  // React keeps a failed lazy component failed for good, so each failure
+  // puts a fresh one in its place for the screens mounted after it.
+  const freshSuspended = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  let Suspended = freshSuspended();
+
   // One fetch at a time; a failed one is forgotten so that a later showing tries again.
-  function fetchCode(): Promise<ComponentType<P>> {
+  function fetchScreen(): Promise<ComponentType<P>> {
     pending ??= load().then(
       (component) => {
         loaded = component;
@@ -67,65 +62,33 @@ export function loadedOnDemand<P extends object>(
       },
       (error: unknown) => {
         pending = undefined;
+        Suspended = freshSuspended();
         throw error;
       },
     );
     return pending;
   }
 
-  function OnDemand(props: P) {
-    // Once drawn, the loaded code keeps its place for the component's whole
-    // life, so that its content is never mounted twice.
-    const [shown, setShown] = useState<{ Loaded?: ComponentType<P>; failed?: boolean }>(() => ({
-      Loaded: loaded,
-    }));
-    const waiting = shown.Loaded === undefined && !shown.failed;
-    if (waiting) void fetchCode().catch(ignore);
-    useEffect(() => {
-      if (!waiting) return;
-      let live = true;
-      fetchCode().then(
-        (Loaded) => live && setShown({ Loaded }),
-        () => live && setShown({ failed: true }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [waiting]);
-    if (shown.failed) return <>{views.failed(props)}</>;
-    if (!shown.Loaded) return <>{views.loading(props)}</>;
-    const { Loaded } = shown;
-    return <Loaded {...props} />;
-  }
-  OnDemand.preload = () => fetchCode().then(ignore, ignore);
-  return OnDemand;
-}
-
-function LoadFailed() {
-  return (
-    <View style={styles.centre} testID="screen-load-failed">
-      <Text size={14} hCenter color={colors.lightGray}>
-        {SCREEN_LOAD_FAILED_TEXT}
-      </Text>
-    </View>
-  );
-}
-
-const SCREEN_VIEWS: OnDemandViews<object> = { loading: () => <Loading />, failed: () => <LoadFailed /> };
-
-/** A screen component whose code is fetched the first time it shows. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const Screen = loadedOnDemand(load, SCREEN_VIEWS);
-  // A screen that fails while drawing shows the same message rather than blanking the app.
-  function LazyScreenWithBoundary(props: P) {
+  function LazyScreen(props: P) {
+    // What was there when this screen mounted: the loaded code, or else the
+    // current lazy component. It keeps that shape for its whole life so that
+    // its content is never mounted twice.
+    const [{ Loaded, Pending }] = useState(() => ({ Loaded: loaded, Pending: Suspended }));
     return (
       <ScreenLoadBoundary>
-        <Screen {...props} />
+        {Loaded ? (
+          // Already loaded: drawn at once, without a boundary that would hold it back.
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Pending {...props} />
+          </Suspense>
+        )}
       </ScreenLoadBoundary>
     );
   }
-  LazyScreenWithBoundary.preload = Screen.preload;
-  return LazyScreenWithBoundary;
+  LazyScreen.preload = () => fetchScreen().then(ignore, ignore);
+  return LazyScreen;
 }
 
 /** Starts fetching the code of those of the given screens that load on demand. */

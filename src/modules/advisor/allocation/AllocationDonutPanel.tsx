@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadedOnDemand } from '@/components/lazyScreen';
+import { loadedOnDemand } from '@/components/loadedOnDemand';
 import { ChartBoundary } from '@/modules/investing/navChart/ChartBoundary';
 import type { AllocationItem } from './allocationItem';
 import { AllocationList } from './AllocationList';
