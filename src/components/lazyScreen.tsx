@@ -3,6 +3,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { fetchOnce } from './fetchOnce';
 import { Text } from './Text';
 import { colors } from '@/styles/colors';
 
@@ -45,35 +46,20 @@ const ignore = () => undefined;
 
 /** A screen component whose code is fetched the first time it shows. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
   // React keeps a failed lazy component failed for good, so each failure
   // puts a fresh one in its place for the screens mounted after it.
+  const code = fetchOnce(load, () => {
+    Suspended = freshSuspended();
+  });
+  const fetchScreen = () => code.fetch();
   const freshSuspended = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
   let Suspended = freshSuspended();
-
-  // One fetch at a time; a failed one is forgotten so that a later showing tries again.
-  function fetchScreen(): Promise<ComponentType<P>> {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        Suspended = freshSuspended();
-        throw error;
-      },
-    );
-    return pending;
-  }
 
   function LazyScreen(props: P) {
     // What was there when this screen mounted: the loaded code, or else the
     // current lazy component. It keeps that shape for its whole life so that
     // its content is never mounted twice.
-    const [{ Loaded, Pending }] = useState(() => ({ Loaded: loaded, Pending: Suspended }));
+    const [{ Loaded, Pending }] = useState(() => ({ Loaded: code.loaded(), Pending: Suspended }));
     return (
       <ScreenLoadBoundary>
         {Loaded ? (

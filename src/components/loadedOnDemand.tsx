@@ -4,6 +4,8 @@
 // drawing that follows its screen in would wait out for nothing.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { fetchOnce } from './fetchOnce';
+
 export interface OnDemandViews<P> {
   /** Drawn while the code is on its way. */
   loading: (props: P) => ReactNode;
@@ -17,29 +19,14 @@ export function loadedOnDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   views: OnDemandViews<P>,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  // One fetch at a time; a failed one is forgotten so that a later showing tries again.
-  function fetchCode(): Promise<ComponentType<P>> {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const code = fetchOnce(load);
+  const fetchCode = () => code.fetch();
 
   return function OnDemand(props: P) {
     // Once drawn, the loaded code keeps its place for the view's whole life,
     // so that its content is never mounted twice.
     const [shown, setShown] = useState<{ Loaded?: ComponentType<P>; failed?: boolean }>(() => ({
-      Loaded: loaded,
+      Loaded: code.loaded(),
     }));
     const waiting = shown.Loaded === undefined && !shown.failed;
     if (waiting) void fetchCode().catch(ignore);
