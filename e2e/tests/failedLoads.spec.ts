@@ -55,15 +55,17 @@ async function retryBrings(
   request: APIRequestContext,
   operation: string,
   loaded: Locator,
+  /** Where the failure view is looked for: the screen whose load failed, where another screen may show one too. */
+  within: Page | Locator = page,
 ): Promise<void> {
-  const failure = visible(page, 'load-failure');
+  const failure = within.getByTestId('load-failure').locator('visible=true');
   await expect(failure).toBeVisible({ timeout: FAILURE_SHOWS_MS });
   await expect(failure).toContainText(FAILED_TEXT);
   await expectNoSpinner(page);
   const before = await callsOf(request, operation);
   await failure.getByRole('button', { name: 'COBA LAGI' }).click();
   await expect(loaded).toBeVisible();
-  await expect(visible(page, 'load-failure')).toHaveCount(0);
+  await expect(within.getByTestId('load-failure').locator('visible=true')).toHaveCount(0);
   expect(await callsOf(request, operation)).toBe(before + 1);
 }
 
@@ -143,9 +145,13 @@ for (const mode of MODES) {
       await expect(visible(page, 'load-failure')).toBeVisible({ timeout: FAILURE_SHOWS_MS });
       await failNext(request, 'aum_sumblc', mode);
       await visible(page, 'tab-Portofolio').click();
-      await expect(visible(page, 'load-failure')).toBeVisible({ timeout: FAILURE_SHOWS_MS });
+      // The home tab's own failure view stays on the page behind the portfolio tab.
+      const portfolio = page.getByTestId('portfolio');
+      await expect(portfolio.getByTestId('load-failure').locator('visible=true')).toBeVisible({
+        timeout: FAILURE_SHOWS_MS,
+      });
       await expectNoEmptyPortfolio(page);
-      await retryBrings(page, request, 'aum_sumblc', visible(page, 'portfolio-holding-0'));
+      await retryBrings(page, request, 'aum_sumblc', visible(page, 'portfolio-holding-0'), portfolio);
     });
 
     test('the orders waiting for payment say so and "COBA LAGI" lists them', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, preloadScreens, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+import { screenChunk } from './screenChunk';
 
 test('shows the screen once its code has loaded, with its props', async () => {
   const Screen = lazyScreen<{ name: string }>(() =>
@@ -80,6 +81,46 @@ test('a screen shown again after its code failed to load tries again and shows o
   render(<Screen />);
   expect(await screen.findByText('Produk')).toBeTruthy();
   expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
+  quiet.mockRestore();
+});
+
+test('a screen whose chunk came in for another screen draws on its first render, and the chunk is fetched once', async () => {
+  const load = jest.fn(() =>
+    Promise.resolve({
+      Produk: () => <Text>Produk</Text>,
+      Detail: ({ name }: { name: string }) => <Text>{`Detail ${name}`}</Text>,
+    }),
+  );
+  const chunkScreen = screenChunk(load);
+  const Produk = lazyScreen<object>(chunkScreen('Produk'));
+  const Detail = lazyScreen<{ name: string }>(chunkScreen('Detail'));
+
+  const first = render(<Produk />);
+  expect(await screen.findByText('Produk')).toBeTruthy();
+  first.unmount();
+
+  render(<Detail name="Dana Kas" />);
+  expect(screen.getByText('Detail Dana Kas')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a chunk that failed to load for one screen is fetched again for the next', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<{ Produk: ComponentType<object>; Detail: ComponentType<object> }>, []>()
+    .mockRejectedValueOnce(new Error('network blip'))
+    .mockResolvedValueOnce({ Produk: () => <Text>Produk</Text>, Detail: () => <Text>Detail</Text> });
+  const chunkScreen = screenChunk(load);
+  const Produk = lazyScreen<object>(chunkScreen('Produk'));
+  const Detail = lazyScreen<object>(chunkScreen('Detail'));
+
+  const first = render(<Produk />);
+  expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+  first.unmount();
+
+  render(<Detail />);
+  expect(await screen.findByText('Detail')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   quiet.mockRestore();
 });

@@ -37,15 +37,20 @@ function Loading() {
 }
 
 /** A screen component whose code is fetched the first time it shows, or earlier through `preload`. */
-export type LazyScreen<P> = ComponentType<P> & {
+export type LazyScreen<P> = ((props: P) => ReactNode) & {
   /** Starts fetching the screen's code; settles once it is there, or once fetching failed. */
   preload: () => Promise<void>;
 };
 
 const ignore = () => undefined;
 
+/** Fetches a screen's code; `loaded`, where given, hands it over at once when it is already there. */
+export type ScreenCode<P> = (() => Promise<ComponentType<P>>) & {
+  loaded?: () => ComponentType<P> | undefined;
+};
+
 /** A screen component whose code is fetched the first time it shows. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: ScreenCode<P>): LazyScreen<P> {
   // React keeps a failed lazy component failed for good, so each failure
   // puts a fresh one in its place for the screens mounted after it.
   const code = fetchOnce(load, () => {
@@ -54,12 +59,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const fetchScreen = () => code.fetch();
   const freshSuspended = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
   let Suspended = freshSuspended();
+  // Code this screen fetched itself, or code already fetched with its chunk
+  // for another screen: either is drawn without suspending.
+  const loadedNow = () => code.loaded() ?? load.loaded?.();
 
   function LazyScreen(props: P) {
     // What was there when this screen mounted: the loaded code, or else the
     // current lazy component. It keeps that shape for its whole life so that
     // its content is never mounted twice.
-    const [{ Loaded, Pending }] = useState(() => ({ Loaded: code.loaded(), Pending: Suspended }));
+    const [{ Loaded, Pending }] = useState(() => ({ Loaded: loadedNow(), Pending: Suspended }));
     return (
       <ScreenLoadBoundary>
         {Loaded ? (

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RootScreenProps } from '@/app/rootScreenProps';
+import type { ScreenCode } from '@/components/lazyScreen';
 
 import type {
   AuthRouteName,
@@ -48,8 +49,12 @@ export interface TabScreenProps<N extends TabName = TabName> {
   screenProps: RootScreenProps;
 }
 
-/** Fetches a screen's code; src/navigation shows it through `lazyScreen`. */
-export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
+/**
+ * Fetches a screen's code; src/navigation shows it through `lazyScreen`. A
+ * loader from `screenChunk` also hands the screen over at once once its
+ * module's chunk is in.
+ */
+export type ScreenLoader<P> = ScreenCode<P>;
 
 interface RouteOptions<N extends string> {
   name: N;

@@ -1,18 +1,19 @@
 // The routes of the account tab, the menu, the risk profile, bank accounts,
 // contact, referrals and vouchers; one screen serves the tab and the stack
 // route `Akun`.
+import { screenChunk } from '@/components/screenChunk';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 /** The module's screens, fetched together as one chunk when the first of them opens. */
-const screens = () => import('./accountScreens').then((m) => m.accountScreens);
+const screen = screenChunk(() => import('./accountScreens').then((m) => m.accountScreens));
 
-const loadAkun = () => screens().then((s) => s.AkunScreen);
+const loadAkun = screen('AkunScreen');
 const loadResult = () => import('./accountResultScreens');
 
 export const routes: ModuleRoutes = {
   tabs: [{ name: 'Akun', icon: require('../../../assets/icons/tab-profile.png'), load: loadAkun }],
   main: [
-    { name: 'Bank', header: titled('Bank'), load: () => screens().then((s) => s.BankScreen) },
+    { name: 'Bank', header: titled('Bank'), load: screen('BankScreen') },
     {
       name: 'FinishProfileRisiko',
       header: NO_HEADER,
@@ -29,43 +30,43 @@ export const routes: ModuleRoutes = {
     {
       name: 'AkunDetail',
       header: titled('Detail'),
-      load: () => screens().then((s) => s.AkunDetailScreen),
+      load: screen('AkunDetailScreen'),
     },
     {
       name: 'ProfilRisiko',
       header: titled('Profil Risiko'),
-      load: () => screens().then((s) => s.ProfilRisikoScreen),
+      load: screen('ProfilRisikoScreen'),
     },
     {
       name: 'ProfilRisikoDetail',
       header: titled('Ubah Profil Risiko'),
-      load: () => screens().then((s) => s.ProfilRisikoDetailScreen),
+      load: screen('ProfilRisikoDetailScreen'),
     },
     {
       name: 'Setting',
       header: titled('Navigasi'),
-      load: () => screens().then((s) => s.SettingScreen),
+      load: screen('SettingScreen'),
     },
     {
       name: 'Contack',
       header: titled('Hubungi Kami'),
-      load: () => screens().then((s) => s.ContackScreen),
+      load: screen('ContackScreen'),
     },
     {
       name: 'Referral',
       header: titled('Referral'),
-      load: () => screens().then((s) => s.ReferralScreen),
+      load: screen('ReferralScreen'),
     },
     {
       name: 'ReferralConfirmasi',
       header: titled('Referral'),
-      load: () => screens().then((s) => s.ReferralConfirmasiScreen),
+      load: screen('ReferralConfirmasiScreen'),
     },
     {
       name: 'PinReferral',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => screens().then((s) => s.PinReferralScreen),
+      load: screen('PinReferralScreen'),
     },
     {
       name: 'FinishReferral',
@@ -76,23 +77,23 @@ export const routes: ModuleRoutes = {
     {
       name: 'RedeemVoucher',
       header: titled('Redeem Voucher'),
-      load: () => screens().then((s) => s.RedeemVoucherScreen),
+      load: screen('RedeemVoucherScreen'),
     },
     {
       name: 'ReferralListClient',
       header: titled('List Teman Kamu'),
-      load: () => screens().then((s) => s.ReferralListClientScreen),
+      load: screen('ReferralListClientScreen'),
     },
     {
       name: 'ReferralHistoryVoucher',
       header: titled('Histori Voucher'),
-      load: () => screens().then((s) => s.ReferralHistoryVoucherScreen),
+      load: screen('ReferralHistoryVoucherScreen'),
     },
     {
       name: 'PinRedeemVoucher',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => screens().then((s) => s.PinRedeemVoucherScreen),
+      load: screen('PinRedeemVoucherScreen'),
     },
     {
       name: 'FinishRedeemVoucher',

@@ -1,5 +1,6 @@
 // The routes of the robo-advisor and the periodic plans. Each screen replaces
 // its placeholder here; the result pages show without a fetch.
+import { screenChunk } from '@/components/screenChunk';
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import {
   FinishAdvisorProfileRisikoScreen,
@@ -9,12 +10,12 @@ import {
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 /** The module's screens, fetched together as one chunk when the first of them opens. */
-const screens = () => import('./advisorScreens').then((m) => m.advisorScreens);
+const screen = screenChunk(() => import('./advisorScreens').then((m) => m.advisorScreens));
 
 // One screen serves every question step, and one both result steps: each
 // reads its step from the route's name.
-const loadQuestionStep = () => screens().then((s) => s.QuestionStepScreen);
-const loadResultStep = () => screens().then((s) => s.ResultStepScreen);
+const loadQuestionStep = screen('QuestionStepScreen');
+const loadResultStep = screen('ResultStepScreen');
 
 export const routes: ModuleRoutes = {
   main: [
@@ -22,37 +23,37 @@ export const routes: ModuleRoutes = {
     {
       name: 'KalkulatorDetail',
       header: titled('Detail'),
-      load: () => screens().then((s) => s.KalkulatorDetailScreen),
+      load: screen('KalkulatorDetailScreen'),
     },
     {
       name: 'IntroducingAdvisor',
       header: titled('Mulai'),
-      load: () => screens().then((s) => s.IntroducingAdvisorScreen),
+      load: screen('IntroducingAdvisorScreen'),
     },
     {
       name: 'AdvisorProfilRisiko',
       header: titled('Tentukan Profil Risiko'),
-      load: () => screens().then((s) => s.AdvisorProfilRisikoScreen),
+      load: screen('AdvisorProfilRisikoScreen'),
     },
     {
       name: 'AdvisorJumlahInvestasi',
       header: titled('Tentukan Jumlah Investasi'),
-      load: () => screens().then((s) => s.AdvisorJumlahInvestasiScreen),
+      load: screen('AdvisorJumlahInvestasiScreen'),
     },
     {
       name: 'AdvisorLamaInvestasi',
       header: titled('Jangka Waktu Investasi'),
-      load: () => screens().then((s) => s.AdvisorLamaInvestasiScreen),
+      load: screen('AdvisorLamaInvestasiScreen'),
     },
     {
       name: 'AdvisorEditJumlahInvestasi',
       header: titled('Ubah Jumlah Investasi'),
-      load: () => screens().then((s) => s.AdvisorEditJumlahInvestasiScreen),
+      load: screen('AdvisorEditJumlahInvestasiScreen'),
     },
     {
       name: 'AdvisorEditLamaInvestasi',
       header: titled('Ubah Jangka Waktu Investasi'),
-      load: () => screens().then((s) => s.AdvisorEditLamaInvestasiScreen),
+      load: screen('AdvisorEditLamaInvestasiScreen'),
     },
     { name: 'AdvisorEditProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorEditProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
@@ -63,7 +64,7 @@ export const routes: ModuleRoutes = {
     {
       name: 'AdvisorRekomendasiProduk',
       header: titled('Rekomendasi Alokasi'),
-      load: () => screens().then((s) => s.AdvisorRekomendasiProdukScreen),
+      load: screen('AdvisorRekomendasiProdukScreen'),
     },
     { name: 'AdvisorProfilRisikoDetail', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
     { name: 'AdvisorProfilRisikoDetail2', header: titled('Ubah Profil Risiko'), load: loadQuestionStep },
@@ -73,12 +74,12 @@ export const routes: ModuleRoutes = {
     {
       name: 'AdvisorTujuan',
       header: titled('Tujuan Investasi'),
-      load: () => screens().then((s) => s.AdvisorTujuanScreen),
+      load: screen('AdvisorTujuanScreen'),
     },
     {
       name: 'AdvisorKonfirmasi',
       header: titled('Konfirmasi'),
-      load: () => screens().then((s) => s.AdvisorKonfirmasiScreen),
+      load: screen('AdvisorKonfirmasiScreen'),
     },
     { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
     { name: 'AdvisorMetodePembayaran', header: titled('Metode Pembayaran'), load: loadPlaceholderScreen },
@@ -86,7 +87,7 @@ export const routes: ModuleRoutes = {
     {
       name: 'AdvisorDetailProduk',
       header: titled('Detail Produk'),
-      load: () => screens().then((s) => s.AdvisorDetailProdukScreen),
+      load: screen('AdvisorDetailProdukScreen'),
     },
     { name: 'AdvisorEditBerkala', header: titled('Ubah Berkala'), load: loadPlaceholderScreen },
     { name: 'AdvisorLihat', header: titled('Investasi Berkala'), load: loadPlaceholderScreen },

@@ -1,6 +1,7 @@
 // The routes of the catalogue, the purchase, redemption and switch roads and
 // the order lists, each loaded on demand except the result and error pages,
 // which show after an order whatever the connection, without a fetch.
+import { screenChunk } from '@/components/screenChunk';
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import {
   ErrorPembelianScreen,
@@ -11,7 +12,7 @@ import { FinishUploadPembelianScreen, FinishVoucherScreen } from '@/components/r
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
 /** The module's screens, fetched together as one chunk when the first of them opens. */
-const screens = () => import('./investingScreens').then((m) => m.investingScreens);
+const screen = screenChunk(() => import('./investingScreens').then((m) => m.investingScreens));
 
 export const routes: ModuleRoutes = {
   tabs: [
@@ -19,7 +20,7 @@ export const routes: ModuleRoutes = {
       name: 'Produk',
       icon: require('../../../assets/icons/tab-product.png'),
       preload: 'withTabBar',
-      load: () => screens().then((s) => s.ProductListScreen),
+      load: screen('ProductListScreen'),
     },
   ],
   main: [
@@ -27,60 +28,60 @@ export const routes: ModuleRoutes = {
       name: 'DetailProduk',
       header: titled('Detail Produk'),
       preload: 'withTabBar',
-      load: () => screens().then((s) => s.ProductDetailScreen),
+      load: screen('ProductDetailScreen'),
     },
     {
       name: 'DetailProduk2',
       header: titled('Pilih Metode Pembayaran'),
-      load: () => screens().then((s) => s.DetailProduk2Screen),
+      load: screen('DetailProduk2Screen'),
     },
     {
       name: 'SyaratKetentuanPembelian',
       header: titled('Syarat & Ketentuan'),
-      load: () => screens().then((s) => s.SyaratKetentuanScreen),
+      load: screen('SyaratKetentuanScreen'),
     },
     {
       name: 'DetailProdukMidtrans',
       header: NO_HEADER,
-      load: () => screens().then((s) => s.DetailProdukMidtransScreen),
+      load: screen('DetailProdukMidtransScreen'),
     },
     {
       name: 'DetailProdukMidtransAdvisor',
       header: NO_HEADER,
-      load: () => screens().then((s) => s.DetailProdukMidtransAdvisorScreen),
+      load: screen('DetailProdukMidtransAdvisorScreen'),
     },
     {
       name: 'PinPembelian',
       header: NO_HEADER,
-      load: () => screens().then((s) => s.PinPembelianScreen),
+      load: screen('PinPembelianScreen'),
     },
     {
       name: 'PinPengalihan',
       header: NO_HEADER,
-      load: () => screens().then((s) => s.PinPengalihanScreen),
+      load: screen('PinPengalihanScreen'),
     },
     {
       name: 'PinPenjualan',
       header: NO_HEADER,
-      load: () => screens().then((s) => s.PinPenjualanScreen),
+      load: screen('PinPenjualanScreen'),
     },
     {
       name: 'FinishPembelian',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => screens().then((s) => s.FinishPembelianScreen),
+      load: screen('FinishPembelianScreen'),
     },
     {
       name: 'FinishPengalihan',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => screens().then((s) => s.FinishPengalihanScreen),
+      load: screen('FinishPengalihanScreen'),
     },
     {
       name: 'FinishPenjualan',
       header: NO_HEADER,
       backSwipe: 'off',
-      load: () => screens().then((s) => s.FinishPenjualanScreen),
+      load: screen('FinishPenjualanScreen'),
     },
     {
       name: 'FinishUploadPembelian',
@@ -92,22 +93,22 @@ export const routes: ModuleRoutes = {
     {
       name: 'Notifikasi',
       header: titled('Transaksi'),
-      load: () => screens().then((s) => s.NotifikasiScreen),
+      load: screen('NotifikasiScreen'),
     },
     {
       name: 'NotifikasiDetail',
       header: titled('Detail Transaksi'),
-      load: () => screens().then((s) => s.NotifikasiDetailScreen),
+      load: screen('NotifikasiDetailScreen'),
     },
     {
       name: 'Penjualan',
       header: titled('Penjualan'),
-      load: () => screens().then((s) => s.PenjualanScreen),
+      load: screen('PenjualanScreen'),
     },
     {
       name: 'Pengalihan',
       header: titled('Pengalihan'),
-      load: () => screens().then((s) => s.PengalihanScreen),
+      load: screen('PengalihanScreen'),
     },
     { name: 'ErrorPembelian', header: NO_HEADER, backSwipe: 'off', screen: ErrorPembelianScreen },
     { name: 'ErrorPengalihan', header: NO_HEADER, backSwipe: 'off', screen: ErrorPengalihanScreen },

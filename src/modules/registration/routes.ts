@@ -2,30 +2,34 @@
 // replaces its placeholder here, loaded with the others (registrationScreens);
 // the result page shows without a fetch.
 import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
+import { screenChunk } from '@/components/screenChunk';
 import { SuccessRegisterExistingUserScreen } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
+
+/** The module's screens, fetched together as one chunk when the first of them opens. */
+const screen = screenChunk(() => import('./registrationScreens').then((m) => m.registrationScreens));
 
 export const routes: ModuleRoutes = {
   signIn: [
     {
       name: 'RegisterStatusUser',
       header: titled('Registrasi'),
-      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterStatusUser),
+      load: screen('RegisterStatusUser'),
     },
     {
       name: 'Register',
       header: titled('Registrasi'),
-      load: () => import('./registrationScreens').then((m) => m.registrationScreens.Register),
+      load: screen('Register'),
     },
     {
       name: 'RegisterDataDiri',
       header: titled('Scan E-KTP'),
-      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataDiri),
+      load: screen('RegisterDataDiri'),
     },
     {
       name: 'ExistingUser',
       header: titled('Aktivasi User Existing'),
-      load: () => import('./registrationScreens').then((m) => m.registrationScreens.ExistingUser),
+      load: screen('ExistingUser'),
     },
     { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
     { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
@@ -37,7 +41,7 @@ export const routes: ModuleRoutes = {
     {
       name: 'RegisterCamera',
       header: NO_HEADER,
-      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterCamera),
+      load: screen('RegisterCamera'),
     },
     { name: 'RegisterKonfirmasiNik', header: titled('Data Diri'), load: loadPlaceholderScreen },
     { name: 'RegisterKonfirmasiData', header: titled('Konfirmasi Data'), load: loadPlaceholderScreen },
