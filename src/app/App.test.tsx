@@ -80,8 +80,9 @@ describe('start-up', () => {
       // Restoration runs on the storage's own promises; a macrotask lets every one settle.
       await new Promise((resolve) => setTimeout(resolve, 0));
       render(<App />);
-      expect(screen.getByTestId(shown)).toBeTruthy();
       expect(screen.queryByTestId('persistence-gate')).toBeNull();
+      // The lock's code arrives on demand; the sign-in stack comes with the start.
+      expect(await screen.findByTestId(shown)).toBeTruthy();
     },
   );
 

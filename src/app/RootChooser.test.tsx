@@ -82,9 +82,9 @@ describe('root chooser', () => {
       },
       false,
     ],
-  ])('%s shows %s', (_case, shown, prepare, insideDetector) => {
+  ])('%s shows %s', async (_case, shown, prepare, insideDetector) => {
     showApp(prepare);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(detector() !== null).toBe(insideDetector);
   });
 

@@ -1,7 +1,8 @@
 // Chooses between the app lock and the app. Each branch is keyed, so whatever
 // a branch showed is discarded whole when the choice changes and the
-// navigators start again at their first routes.
-import { AppLockScreen } from '../modules/auth/appLock/AppLockScreen';
+// navigators start again at their first routes. The lock's code loads the
+// first time it shows.
+import { LazyAppLockScreen } from '../modules/auth/appLock/lazyAppLock';
 import { UserInactivity } from '../platform/idleDetector';
 import { chooseRootBranch, type RootInputs } from './rootBranch';
 import { RootContainer } from './RootContainer';
@@ -25,6 +26,6 @@ export function RootChooser({ doActiveScreen, ...inputs }: RootChooserProps) {
         </UserInactivity>
       );
     default:
-      return <AppLockScreen key={branch} />;
+      return <LazyAppLockScreen key={branch} />;
   }
 }

@@ -15,6 +15,7 @@ import {
 import { colors } from '../styles/colors';
 import { Button } from './Button';
 import { OUTSIDE_TAP } from './outsideTap';
+import { useSheetClosed } from './sheetClosed';
 import { useSwipeDownToClose } from './swipeDownToClose';
 import { Text } from './Text';
 
@@ -23,6 +24,8 @@ export interface SheetFrameProps {
   /** The sheet's name for a screen reader: its title. */
   label: string;
   onClose: () => void;
+  /** Called once the sheet, shown before, has gone from the screen. */
+  onClosed?: () => void;
   /** The panel's; the backdrop gets it with "-backdrop". */
   testID: string;
   /** Touch handlers for the panel, such as a swipe that closes it. */
@@ -37,17 +40,20 @@ export function SheetFrame({
   visible,
   label,
   onClose,
+  onClosed,
   testID,
   panelHandlers,
   panelStyle,
   children,
 }: SheetFrameProps) {
+  const { onDismiss } = useSheetClosed(visible, onClosed);
   return (
     <Modal
       transparent
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
+      onDismiss={onDismiss}
       accessibilityLabel={label}
     >
       <View style={styles.root}>

@@ -17,9 +17,9 @@ jest.mock('../modules/auth/pin/FirstPinScreen', () => {
 
 const SESSION = { cif: 'C001', fullName: 'Budi', notif_top: 0 };
 
-test('Main switches from the forced password change to PIN creation when the status turns "N", without navigating', () => {
+test('Main switches from the forced password change to PIN creation when the status turns "N", without navigating', async () => {
   const { rerender } = render(<MainStackNoPin screenProps={{ ...SESSION, passwd_stat: 'C' }} />);
-  expect(screen.getByTestId('placeholder-ForcedPasswordChange')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-ForcedPasswordChange')).toBeTruthy();
   expect(screen.queryByTestId('placeholder-PinCreation')).toBeNull();
   const before = stackNavigationRef.getRootState() as NavigationState;
 

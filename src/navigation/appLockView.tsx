@@ -1,7 +1,7 @@
 // The app lock the `Pin` route shows.
-import { PinRouteLock } from '../modules/auth/appLock/PinRouteLock';
+import { LazyPinRouteLock } from '../modules/auth/appLock/lazyAppLock';
 import type { RouteViewProps } from './viewTypes';
 
 export function AppLockView({ navigation }: RouteViewProps) {
-  return <PinRouteLock navigation={navigation} />;
+  return <LazyPinRouteLock navigation={navigation} />;
 }

@@ -1,5 +1,5 @@
 // The route table of the sign-in stack; its first entry is the stack's first route.
-import { DocumentViewerScreen } from '@/components/DocumentViewer/DocumentViewerScreen';
+import { LazyDocumentViewerScreen } from '@/components/DocumentViewer/lazyDocumentViewerScreen';
 
 import { signInModuleRoutes } from './signInRouteTables';
 import { titled, type AuthRouteEntry } from './routeTypes';
@@ -8,6 +8,6 @@ const [first, ...rest] = signInModuleRoutes;
 
 export const authStackRoutes: readonly AuthRouteEntry[] = [
   first,
-  { name: 'SettingShow', header: titled('Detail'), component: DocumentViewerScreen },
+  { name: 'SettingShow', header: titled('Detail'), component: LazyDocumentViewerScreen },
   ...rest,
 ];

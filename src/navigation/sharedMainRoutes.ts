@@ -2,7 +2,7 @@
 // and fingerprint steps of the stacks' own frame, and every module's shared
 // routes. The few that differ between the two stacks stand in each stack's own
 // table.
-import { DocumentViewerScreen } from '@/components/DocumentViewer/DocumentViewerScreen';
+import { LazyDocumentViewerScreen } from '@/components/DocumentViewer/lazyDocumentViewerScreen';
 import { FingerScreen } from '@/modules/auth/fingerprint/FingerScreen';
 import { ChangePinNewScreen } from '@/modules/auth/pin/ChangePinNewScreen';
 import { ChangePinRepeatScreen } from '@/modules/auth/pin/ChangePinRepeatScreen';
@@ -13,7 +13,7 @@ import { sharedMainModuleRoutes } from './moduleRouteTables';
 import { NO_HEADER, titled, type MainRouteEntry } from './routeTypes';
 
 export const sharedMainRoutes: readonly MainRouteEntry[] = [
-  { name: 'SettingShow', header: titled('Detail'), component: DocumentViewerScreen },
+  { name: 'SettingShow', header: titled('Detail'), component: LazyDocumentViewerScreen },
   { name: 'Finger', header: NO_HEADER, backSwipe: 'off', component: FingerScreen },
   { name: 'PinChangeRepeat', header: titled('Pin Baru'), component: PinChangeRepeatScreen },
   {

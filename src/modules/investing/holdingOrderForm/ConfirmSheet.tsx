@@ -14,16 +14,19 @@ export interface ConfirmSheetProps {
   title: string;
   onClose: () => void;
   onSubmit: () => void;
+  /** Called once the sheet has gone from the screen. */
+  onClosed?: () => void;
   children: ReactNode;
 }
 
-export function ConfirmSheet({ visible, title, onClose, onSubmit, children }: ConfirmSheetProps) {
+export function ConfirmSheet({ visible, title, onClose, onSubmit, onClosed, children }: ConfirmSheetProps) {
   const swipe = useSwipeDownToClose(onClose);
   return (
     <SheetFrame
       visible={visible}
       label={title}
       onClose={onClose}
+      onClosed={onClosed}
       testID="confirm-sheet"
       panelHandlers={swipe}
     >

@@ -65,6 +65,8 @@ export interface HoldingOrderForm {
   submit: () => void;
   closeSheet: () => void;
   confirm: () => void;
+  /** The confirm sheet has gone from the screen: a confirmed entry goes on to its PIN step. */
+  sheetClosed: () => void;
 }
 
 function refusedToast(text: string): void {
@@ -139,11 +141,19 @@ export function useHoldingOrderForm({
 
   const closeSheet = useCallback(() => setConfirming(undefined), []);
 
+  // The PIN step opens once the sheet has gone: in the browser a modal still
+  // sliding out holds the keyboard focus that the PIN pad takes.
+  const confirmed = useRef<CheckedEntry | undefined>(undefined);
   const confirm = useCallback(() => {
     if (!confirming) return;
+    confirmed.current = confirming;
     setConfirming(undefined);
-    openPin(confirming);
-  }, [confirming, openPin]);
+  }, [confirming]);
+  const sheetClosed = useCallback(() => {
+    const next = confirmed.current;
+    confirmed.current = undefined;
+    if (next) openPin(next);
+  }, [openPin]);
 
   return {
     entry,
@@ -160,5 +170,6 @@ export function useHoldingOrderForm({
     submit,
     closeSheet,
     confirm,
+    sheetClosed,
   };
 }

@@ -57,6 +57,7 @@ export function PenjualanView({ holding, accounts, form }: PenjualanViewProps) {
           entry={form.confirming}
           onClose={form.closeSheet}
           onSubmit={form.confirm}
+          onClosed={form.sheetClosed}
         />
       }
     />

@@ -12,15 +12,18 @@ export interface RedemptionSheetProps {
   entry: CheckedEntry | undefined;
   onClose: () => void;
   onSubmit: () => void;
+  /** Called once the sheet has gone from the screen. */
+  onClosed: () => void;
 }
 
-export function RedemptionSheet({ holding, entry, onClose, onSubmit }: RedemptionSheetProps) {
+export function RedemptionSheet({ holding, entry, onClose, onSubmit, onClosed }: RedemptionSheetProps) {
   return (
     <ConfirmSheet
       visible={entry !== undefined}
       title="Konfirmasi Penjualan"
       onClose={onClose}
       onSubmit={onSubmit}
+      onClosed={onClosed}
     >
       <SheetFigure label="Unit tersedia" value={groupThousands(holding.unitPlain)} testID="sheet-units" />
       <SheetFigure

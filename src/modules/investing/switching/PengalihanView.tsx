@@ -52,6 +52,7 @@ export function PengalihanView({ holding, targets, form }: PengalihanViewProps) 
           entry={form.confirming}
           onClose={form.closeSheet}
           onSubmit={form.confirm}
+          onClosed={form.sheetClosed}
         />
       }
     />

@@ -11,15 +11,18 @@ export interface SwitchSheetProps {
   entry: CheckedEntry | undefined;
   onClose: () => void;
   onSubmit: () => void;
+  /** Called once the sheet has gone from the screen. */
+  onClosed: () => void;
 }
 
-export function SwitchSheet({ holding, entry, onClose, onSubmit }: SwitchSheetProps) {
+export function SwitchSheet({ holding, entry, onClose, onSubmit, onClosed }: SwitchSheetProps) {
   return (
     <ConfirmSheet
       visible={entry !== undefined}
       title="Konfirmasi Pengalihan"
       onClose={onClose}
       onSubmit={onSubmit}
+      onClosed={onClosed}
     >
       <SheetSection heading="Pengalihan Dari" text={holding.namaPrd} testID="sheet-fund" />
       {entry ? (
