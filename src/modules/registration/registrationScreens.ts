@@ -4,6 +4,7 @@
 // be hoisted into the code every start loads. The recognizer stays in a chunk
 // of its own that the camera fetches.
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
+import { RegisterSyaratKetentuanScreen } from './consent/RegisterSyaratKetentuanScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
 import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
@@ -15,4 +16,5 @@ export const registrationScreens = {
   ExistingUser: ExistingUserScreen,
   RegisterDataDiri: RegisterDataDiriScreen,
   RegisterCamera: RegisterCameraScreen,
+  RegisterSyaratKetentuan: RegisterSyaratKetentuanScreen,
 };

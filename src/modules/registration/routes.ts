@@ -33,7 +33,11 @@ export const routes: ModuleRoutes = {
     { name: 'RegisterProfileRisiko', header: titled('Profile Risiko'), load: loadPlaceholderScreen },
     { name: 'RegisterDataHp', header: titled('Nomor Handphone'), load: loadPlaceholderScreen },
     { name: 'RegisterDataBank', header: titled('Data Bank'), load: loadPlaceholderScreen },
-    { name: 'RegisterSyaratKetentuan', header: titled('T&C'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterSyaratKetentuan',
+      header: titled('T&C'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterSyaratKetentuan),
+    },
     {
       name: 'RegisterCamera',
       header: NO_HEADER,
