@@ -1,7 +1,8 @@
 // The sign-in stack while signed out, with the navigator's standard header.
 // It has its own navigation container without linking, so params never reach
 // the browser's address bar. The app lock draws it in its own place, as a
-// tree of its own that code outside the screens does not navigate.
+// tree of its own that code outside the screens does not navigate. In its
+// own place it opens the routes that tapped notifications name.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -9,6 +10,7 @@ import type { ComponentType } from 'react';
 import { authStackRoutes } from './authStackRoutes';
 import { stackNavigationRef } from './navigationRef';
 import { authRouteOptions } from './routeOptions';
+import { useSignedOutNotificationTaps } from './useSignedOutNotificationTaps';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,6 +26,7 @@ export interface AuthStackProps {
 }
 
 export function AuthStack({ inLockPlace = false }: AuthStackProps) {
+  useSignedOutNotificationTaps(!inLockPlace);
   const stack = (
     <NavigationContainer ref={inLockPlace ? undefined : stackNavigationRef}>
       <Stack.Navigator initialRouteName={authStackRoutes[0].name}>

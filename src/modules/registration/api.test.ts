@@ -33,7 +33,11 @@ test.each<[string, unknown, unknown]>([
   ['success without Pass', { sukses: 1 }, { kind: 'registered-without-pass' }],
   ['success with an empty Pass', { sukses: 1, Pass: '' }, { kind: 'registered-without-pass' }],
   ['success with a Pass that is no text', { sukses: 1, Pass: 1234 }, { kind: 'registered-without-pass' }],
-  ['sukses 0', { sukses: 0, Message: 'Email sudah terdaftar' }, { kind: 'refused', message: 'Email sudah terdaftar' }],
+  [
+    'sukses 0',
+    { sukses: 0, Message: 'Email sudah terdaftar' },
+    { kind: 'refused', message: 'Email sudah terdaftar' },
+  ],
   ['sukses "0"', { sukses: '0', Message: 'Ditolak' }, { kind: 'refused', message: 'Ditolak' }],
   ['sukses "false"', { sukses: 'false' }, { kind: 'refused', message: '' }],
   ['no sukses', { Message: 'Ditolak' }, { kind: 'refused', message: 'Ditolak' }],

@@ -5,10 +5,13 @@
 // of its own that the camera fetches.
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
 import { RegisterSyaratKetentuanScreen } from './consent/RegisterSyaratKetentuanScreen';
+import { RegisterDataDiriManualScreen } from './identity/RegisterDataDiriManualScreen';
+import { RegisterKonfirmasiDataScreen } from './identity/RegisterKonfirmasiDataScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
 import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
 import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
+import { RegisterSmsVerifyScreen } from './sms/RegisterSmsVerifyScreen';
 
 export const registrationScreens = {
   RegisterStatusUser: RegisterStatusUserScreen,
@@ -17,4 +20,7 @@ export const registrationScreens = {
   RegisterDataDiri: RegisterDataDiriScreen,
   RegisterCamera: RegisterCameraScreen,
   RegisterSyaratKetentuan: RegisterSyaratKetentuanScreen,
+  RegisterSmsVerify: RegisterSmsVerifyScreen,
+  RegisterKonfirmasiData: RegisterKonfirmasiDataScreen,
+  RegisterDataDiriManual: RegisterDataDiriManualScreen,
 };

@@ -27,7 +27,11 @@ export const routes: ModuleRoutes = {
       header: titled('Aktivasi User Existing'),
       load: () => import('./registrationScreens').then((m) => m.registrationScreens.ExistingUser),
     },
-    { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterSmsVerify',
+      header: titled('Verifikasi'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterSmsVerify),
+    },
     { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
     { name: 'RegisterSelfie', header: titled('Foto Diri dan e-KTP'), load: loadPlaceholderScreen },
     { name: 'RegisterProfileRisiko', header: titled('Profile Risiko'), load: loadPlaceholderScreen },
@@ -44,8 +48,16 @@ export const routes: ModuleRoutes = {
       load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterCamera),
     },
     { name: 'RegisterKonfirmasiNik', header: titled('Data Diri'), load: loadPlaceholderScreen },
-    { name: 'RegisterKonfirmasiData', header: titled('Konfirmasi Data'), load: loadPlaceholderScreen },
-    { name: 'RegisterDataDiriManual', header: titled('Data Diri'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterKonfirmasiData',
+      header: titled('Konfirmasi Data'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterKonfirmasiData),
+    },
+    {
+      name: 'RegisterDataDiriManual',
+      header: titled('Data Diri'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataDiriManual),
+    },
     {
       name: 'RegisterDataAlamatKoresponden',
       header: titled('Alamat Identitas'),

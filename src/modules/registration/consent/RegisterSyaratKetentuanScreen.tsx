@@ -33,7 +33,11 @@ export function RegisterSyaratKetentuanScreen({
   const onRegistered = (outcome: KycSuccess) => {
     if (!draft) return;
     if (outcome.kind === 'registered') {
-      openAloneAboveFirst(navigation, 'ChangePassword', toPositional([draft.nama, draft.email, outcome.pass]));
+      openAloneAboveFirst(
+        navigation,
+        'ChangePassword',
+        toPositional([draft.nama, draft.email, outcome.pass]),
+      );
     } else {
       openAloneAboveFirst(navigation, 'RegisterThankuPage', toPositional([draft.nama, draft.email]));
     }

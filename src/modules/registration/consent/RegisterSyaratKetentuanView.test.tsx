@@ -85,7 +85,11 @@ test('presses while the form is in flight, and after its success, send nothing m
 });
 
 test.each<[string, KycOutcome, string]>([
-  ['a refusal with its reason', { kind: 'refused', message: 'Email sudah terdaftar' }, 'Email sudah terdaftar'],
+  [
+    'a refusal with its reason',
+    { kind: 'refused', message: 'Email sudah terdaftar' },
+    'Email sudah terdaftar',
+  ],
   ['a refusal without one', { kind: 'refused', message: '' }, KYC_NOT_SENT_TEXT],
   ['no usable answer', { kind: 'failed' }, KYC_NOT_SENT_TEXT],
 ])('%s ends the overlay on the sheet; closed, "SIMPAN" sends again', async (_case, outcome, text) => {

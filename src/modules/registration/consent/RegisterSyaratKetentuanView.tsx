@@ -66,7 +66,8 @@ export function RegisterSyaratKetentuanView({
       onRegistered(outcome);
       return;
     }
-    const message = outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : KYC_NOT_SENT_TEXT;
+    const message =
+      outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : KYC_NOT_SENT_TEXT;
     setSheet({ open: true, message });
   };
 

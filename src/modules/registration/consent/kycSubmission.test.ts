@@ -117,6 +117,7 @@ test.each<[string, Record<number, unknown> | 'none']>([
   ['an e-mail that is no text', { 11: 42 }],
   ['an empty name', { 2: '' }],
 ])('with %s there is no record to send', (_case, overrides) => {
-  const received = overrides === 'none' ? fromPositional({ id: 3 }) : fromPositional(sampleDraftParams(overrides));
+  const received =
+    overrides === 'none' ? fromPositional({ id: 3 }) : fromPositional(sampleDraftParams(overrides));
   expect(kycDraftOf(received)).toBeUndefined();
 });
