@@ -4,6 +4,7 @@ import { advisorAllocation } from '../operations/advisorAllocation';
 import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
 import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
 import { registerExisting } from '../operations/existingClientActivation';
+import { registerApplicant } from '../operations/kycRegistration';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
 import { personal } from '../operations/clientRecord';
 import { logDevice } from '../operations/deviceLog';
@@ -105,6 +106,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('gatewayAction', 'Profile/ChangePassword', changePassword),
   route('gatewayAction', 'Profile/ResetPassword', resetPassword),
   route('gatewayAction', 'Profile/RegisterExisting', registerExisting),
+  route('gatewayFormAction', 'Profile/Register', registerApplicant),
   route('gatewayFormAction', 'Profile/UpdateProfileResiko', changeRiskProfile),
   route('gatewayAction', 'apps/get_nav', getNav),
   route('gatewayAction', 'Subscription/InsertBCAVA', insertBcaVa),

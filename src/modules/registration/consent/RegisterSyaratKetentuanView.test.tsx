@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/toast';
 import { fromPositional } from '@/services/positionalParams';
-import { insertKyc, type KycOutcome } from '../api';
+import { insertKyc, type KycOutcome } from './kycApi';
 import { sampleDraftParams } from '../testSupport/kycDraft';
 import { kycDraftOf } from './kycSubmission';
 import {
@@ -11,7 +11,7 @@ import {
   RegisterSyaratKetentuanView,
 } from './RegisterSyaratKetentuanView';
 
-jest.mock('../api', () => ({ insertKyc: jest.fn() }));
+jest.mock('./kycApi', () => ({ insertKyc: jest.fn() }));
 jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
 
 const send = jest.mocked(insertKyc);

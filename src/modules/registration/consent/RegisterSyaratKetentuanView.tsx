@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/components/toast';
 import { useMountedRef } from '@/components/useMountedRef';
 import { colors } from '@/styles/colors';
-import { insertKyc, type KycOutcome } from '../api';
+import { insertKyc, type KycOutcome } from './kycApi';
 import { StepFooter } from '../steps/StepFooter';
 import type { KycDraft } from './kycSubmission';
 import { KycFailureSheet } from './KycFailureSheet';

@@ -11,7 +11,7 @@ import { AuthStack } from '@/navigation/AuthStack';
 import { navigateByNameFromRoot, stackNavigationRef } from '@/navigation/navigationRef';
 import { configureApiSettings, type ApiSettings } from '@/services/settings';
 import { createAppStore } from '@/store/store';
-import { insertKyc } from '../api';
+import { insertKyc } from './kycApi';
 import { sampleDraftParams } from '../testSupport/kycDraft';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../investing/testSupport/iconStub'));
@@ -28,7 +28,7 @@ jest.mock('@/platform/localNotifications', () => ({
   },
 }));
 const tapNotification = (data: NotificationData) => [...mockTaps].forEach((handler) => handler(data));
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), insertKyc: jest.fn() }));
+jest.mock('./kycApi', () => ({ insertKyc: jest.fn() }));
 // The sign-in screen needs its own requests; here it is a plain page.
 jest.mock('@/modules/auth/emailSignIn/EmailSignInScreen', () => {
   const { Text } = jest.requireActual('react-native');

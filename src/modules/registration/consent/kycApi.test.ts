@@ -1,9 +1,9 @@
 import { fromPositional } from '@/services/positionalParams';
 import { gatewayFormAction } from '@/services/requests';
 import type { ApiResult } from '@/services/result';
-import { insertKyc } from './api';
-import { kycDraftOf, type KycDraft } from './consent/kycSubmission';
-import { sampleDraftParams } from './testSupport/kycDraft';
+import { insertKyc } from './kycApi';
+import { kycDraftOf, type KycDraft } from './kycSubmission';
+import { sampleDraftParams } from '../testSupport/kycDraft';
 
 jest.mock('@/services/requests', () => ({ gatewayFormAction: jest.fn() }));
 
