@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { kycDraftOf, kycFields } from '../../src/modules/registration/consent/kycSubmission';
+import { sampleDraftParams } from '../../src/modules/registration/testSupport/kycDraft';
 import { fromPositional } from '../../src/services/positionalParams';
 import { KYC_FIELDS } from '../src/operations/kycRegistration';
 import { DEMO, md5Upper } from './support/demoClients';
@@ -24,29 +25,11 @@ import {
 } from './support/harness';
 import { jpegOf } from './support/jpegFile';
 
-const APPLICANT = {
-  '0': 'blob:ktp',
-  '1': '3171234567890123',
-  '2': 'Dewi Lestari',
-  '3': '17-Aug-1990',
-  '4': 'Bandung',
-  '5': 'Perempuan',
-  '6': 'MSLM',
-  '7': 'Jl. Melati No. 5',
-  '8': '32',
-  '9': '3273',
-  '10': '',
-  '11': 'dewi.baru@contoh.id',
-  '12': '081212345678',
-  '13': '014',
-  '14': '1234567890',
-  '15': 'Dewi Lestari',
-  '16': 'moderat',
-  '17': { uri: 'blob:selfie' },
-};
+const APPLICANT = sampleDraftParams({ 10: '' });
+const EMAIL = String(APPLICANT['11']);
 
 /** The form the app sends for the applicant, with JPEG bytes for both pictures. */
-function appForm(deviceType = 'web', email = APPLICANT['11']): FormEntry[] {
+function appForm(deviceType = 'web', email = EMAIL): FormEntry[] {
   const draft = kycDraftOf(fromPositional({ ...APPLICANT, '11': email }));
   assert.ok(draft);
   return kycFields(draft, { card: {}, selfie: {} }, deviceType).map(
@@ -76,7 +59,7 @@ describe('Profile/Register', () => {
     const pass = body.Pass!;
     assert.ok(pass.length >= 8);
 
-    const login = await signIn(sb(), APPLICANT['11'], md5Upper(pass));
+    const login = await signIn(sb(), EMAIL, md5Upper(pass));
     assert.equal(login.body.is_login, 'true');
     assert.equal(login.body.nama_lengkap, 'Dewi Lestari');
     assert.equal(login.body.hp, '081212345678');
@@ -84,11 +67,11 @@ describe('Profile/Register', () => {
     assert.notEqual(login.body.cif, DEMO.cif);
 
     const change = (PassLama: string, PassBaru: string) =>
-      gateway<RegisterAnswer>(sb(), 'Profile/ChangePassword', { email: APPLICANT['11'], PassLama, PassBaru });
+      gateway<RegisterAnswer>(sb(), 'Profile/ChangePassword', { email: EMAIL, PassLama, PassBaru });
     assert.equal((await change(pass, 'DewiBaru123')).body.sukses, 1);
     assert.equal((await change(pass, 'DewiLagi123')).body.sukses, 0);
 
-    const fresh = await signIn(sb(), APPLICANT['11'], md5Upper('DewiBaru123'));
+    const fresh = await signIn(sb(), EMAIL, md5Upper('DewiBaru123'));
     assert.equal(fresh.body.is_login, 'true');
     assert.equal(fresh.body.passwd_stat, 'N');
     const cif = fresh.body.cif;
@@ -100,11 +83,11 @@ describe('Profile/Register', () => {
       body: formDataOf(deviceRecordFields()),
     });
     assert.equal(device.status, 200);
-    assert.deepEqual((await portal(sb(), 'POST', 'get_block_pin', [APPLICANT['11']])).body, {
+    assert.deepEqual((await portal(sb(), 'POST', 'get_block_pin', [EMAIL])).body, {
       result: md5Upper('DewiBaru123'),
     });
     const logged = await portal(sb(), 'POST', 'insert_log_device', [
-      APPLICANT['11'],
+      EMAIL,
       'web-1',
       'web',
       '124.0',
@@ -185,7 +168,7 @@ describe('Profile/Register', () => {
       const { status, body } = await register(entries());
       assert.equal(status, 400);
       assert.equal(body.sukses, 0);
-      assert.equal((await signIn(sb(), APPLICANT['11'], 'x')).body.is_login, 'false');
+      assert.equal((await signIn(sb(), EMAIL, 'x')).body.is_login, 'false');
       assert.equal(body.Pass, undefined);
     });
   }

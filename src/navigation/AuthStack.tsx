@@ -14,6 +14,11 @@ import { useSignedOutNotificationTaps } from './useSignedOutNotificationTaps';
 
 const Stack = createNativeStackNavigator();
 
+// Linking stays off, and said so: the headers' back links then carry no
+// address, which would spell out the previous screen's params (an
+// applicant's record) in the page.
+const NO_LINKING = { enabled: false, prefixes: [] };
+
 const SCREENS = authStackRoutes.map((entry) => ({
   entry,
   component: entry.component as ComponentType<object>,
@@ -28,7 +33,7 @@ export interface AuthStackProps {
 export function AuthStack({ inLockPlace = false }: AuthStackProps) {
   useSignedOutNotificationTaps(!inLockPlace);
   const stack = (
-    <NavigationContainer ref={inLockPlace ? undefined : stackNavigationRef}>
+    <NavigationContainer linking={NO_LINKING} ref={inLockPlace ? undefined : stackNavigationRef}>
       <Stack.Navigator initialRouteName={authStackRoutes[0].name}>
         {SCREENS.map(({ entry, component, options }) => (
           <Stack.Screen key={entry.name} name={entry.name} component={component} options={options} />

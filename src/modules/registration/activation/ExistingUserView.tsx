@@ -2,12 +2,10 @@
 // types the data on record. "Submit" runs the five checks and sends one
 // request at a time; a refusal or a call without a usable answer opens the
 // failure sheet with the entries kept.
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
 import { FieldMessage } from '@/components/FieldMessage';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { Text } from '@/components/Text';
@@ -17,6 +15,7 @@ import { datePicker } from '@/platform/datePicker';
 import { slashedDate, type LocalDate } from '@/shared/localDates';
 import { colors } from '@/styles/colors';
 import { insertExistingUser, type ActivationOutcome } from '../api';
+import { ForwardButton } from '../steps/ForwardButton';
 import { stepStyles } from '../steps/stepStyles';
 import {
   allPass,
@@ -177,15 +176,12 @@ export function ExistingUserView({ onActivated }: ExistingUserViewProps) {
         />
         <FieldMessage text={messages.dob} testID="existing-dob-message" />
         {TEXT_FIELDS.slice(2).map(field)}
-        <Button
+        <ForwardButton
           caption="Submit"
-          bgColor={colors.darkBlue}
           onPress={_nextAction}
           style={styles.submit}
           testID="existing-submit"
-        >
-          <Feather name="chevrons-right" size={18} color={colors.white} style={styles.trailing} />
-        </Button>
+        />
       </ScrollView>
       <SpinnerOverlay visible={busy} />
       <BottomSheet
@@ -212,7 +208,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
   submit: { marginTop: 24 },
-  trailing: { marginLeft: 6 },
   sheetText: { marginTop: 10, lineHeight: 20 },
   picture: { width: 70, height: 70, alignSelf: 'center', marginTop: 12 },
 });

@@ -1,11 +1,10 @@
 // "Konfirmasi Data": a civil-registry record for the applicant to confirm,
 // one item per datum, and "OK,SESUAI". The record is shown, never logged.
-import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors } from '@/styles/colors';
+import { ForwardButton } from '../steps/ForwardButton';
 import { registryAddressLine, registryText } from './registryRecordLines';
 
 export interface RegisterKonfirmasiDataViewProps {
@@ -47,15 +46,7 @@ export function RegisterKonfirmasiDataView({ record, onConfirm }: RegisterKonfir
       />
       <Item label="Pekerjaan" value={t('JENIS_PKRJN')} testID="confirm-job" />
       <Item label="Status Pernikahan" value={t('STATUS_KAWIN')} testID="confirm-marital" />
-      <Button
-        caption="OK,SESUAI"
-        bgColor={colors.darkBlue}
-        onPress={onConfirm}
-        style={styles.button}
-        testID="confirm-ok"
-      >
-        <Feather name="chevrons-right" size={18} color={colors.white} style={styles.trailing} />
-      </Button>
+      <ForwardButton caption="OK,SESUAI" onPress={onConfirm} style={styles.button} testID="confirm-ok" />
     </ScrollView>
   );
 }
@@ -70,5 +61,4 @@ const styles = StyleSheet.create({
   },
   label: { fontStyle: 'italic', marginBottom: 4 },
   button: { marginTop: 24, marginHorizontal: 8 },
-  trailing: { marginLeft: 6 },
 });
