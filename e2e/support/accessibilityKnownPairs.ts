@@ -68,4 +68,6 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   pair('friends list', /^referral-friend-\d+$/, '#ff0000'),
   // The voucher redemption form's message, in red italics (the theme's `Red`).
   pair('redemption form', /^redeem-voucher-amount-message$/, '#ff0000'),
+  // The consent step's links to the terms and the privacy policy, in the theme's blue.
+  pair('consent', /^terms-link-(terms|privacy)$/, '#5a81f7'),
 ];

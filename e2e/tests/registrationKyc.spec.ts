@@ -7,6 +7,7 @@
 // before it are not in the app yet.
 import { expect, test, type Page } from '@playwright/test';
 
+import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
 import { installNavigationProbe, openRouteWithParams } from '../support/openRouteWithParams';
 import { createPin } from '../support/pinFlows';
 import { SANDBOX, failNext, receivedRequests, resetSandbox } from '../support/sandbox';
@@ -84,7 +85,9 @@ test('a new applicant consents, sends one KYC form, sets the first password and 
   page.on('framenavigated', (f) => addresses.push(f.url()));
   page.on('console', (m) => consoleLines.push(m.text()));
 
+  const findings: Finding[] = [];
   await openConsent(page);
+  findings.push(...(await unlistedFindings(page, 'consent')));
   await visible(page, 'terms-next').click();
   await expect(page.getByText('Kamu belum menyetujui Syarat dan Ketentuan.')).toBeVisible();
 
@@ -117,6 +120,7 @@ test('a new applicant consents, sends one KYC form, sets the first password and 
   expect(byName.fileKTP).toMatchObject({ fileName: 'ktp.jpeg', type: 'image/jpeg' });
   expect(byName.filePhoto).toMatchObject({ fileName: 'selfie.jpeg', type: 'image/jpeg' });
 
+  findings.push(...(await unlistedFindings(page, 'first password')));
   // The new password, twice; the thank-you page; back to the sign-in.
   await visible(page, 'password-new').fill(NEW_PASSWORD);
   await visible(page, 'password-repeat').fill(NEW_PASSWORD);
@@ -124,6 +128,8 @@ test('a new applicant consents, sends one KYC form, sets the first password and 
   await expect(visible(page, 'register-thanks')).toBeVisible();
   await expect(page.getByText('Selamat Dewi Lestari, Registrasi Kamu telah berhasil')).toBeVisible();
   await expect(visible(page, 'register-thanks-user')).toContainText(EMAIL);
+  findings.push(...(await unlistedFindings(page, 'thank-you page')));
+  expect(findings, describeFindings(findings)).toEqual([]);
   await visible(page, 'register-thanks-login').click();
 
   await visible(page, 'auth-email').fill(EMAIL);
