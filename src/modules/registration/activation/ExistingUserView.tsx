@@ -8,6 +8,7 @@ import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-n
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
+import { FieldLabel } from '@/components/FieldLabel';
 import { FieldMessage } from '@/components/FieldMessage';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { Text } from '@/components/Text';
@@ -16,7 +17,7 @@ import { datePicker } from '@/platform/datePicker';
 import { slashedDate, type LocalDate } from '@/shared/localDates';
 import { colors } from '@/styles/colors';
 import { insertExistingUser, type ActivationOutcome } from '../api';
-import { StepField, StepLabel } from '../steps/StepField';
+import { StepField } from '../steps/StepField';
 import {
   allPass,
   EARLIEST_BIRTH_DATE,
@@ -118,7 +119,7 @@ export function ExistingUserView({ onActivated }: ExistingUserViewProps) {
         testID="existing-user"
       >
         {TEXT_FIELDS.slice(0, 2).map(field)}
-        <StepLabel>Tanggal Lahir</StepLabel>
+        <FieldLabel>Tanggal Lahir</FieldLabel>
         <datePicker.DatePickerField
           value={dob}
           onPick={setDob}

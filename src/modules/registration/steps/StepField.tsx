@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
+import { FieldLabel } from '@/components/FieldLabel';
 import { FieldMessage } from '@/components/FieldMessage';
-import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { colors } from '@/styles/colors';
 import { stepStyles } from './stepStyles';
@@ -26,14 +26,6 @@ export interface StepFieldProps {
   children?: ReactNode;
 }
 
-export function StepLabel({ children }: { children: string }) {
-  return (
-    <Text bold size={14} color={colors.darkGray} style={stepStyles.label}>
-      {children}
-    </Text>
-  );
-}
-
 export function StepField({
   label,
   value,
@@ -49,7 +41,7 @@ export function StepField({
 }: StepFieldProps) {
   return (
     <>
-      <StepLabel>{label}</StepLabel>
+      <FieldLabel>{label}</FieldLabel>
       <TextInput
         dark
         value={value}

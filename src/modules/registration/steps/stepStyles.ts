@@ -14,5 +14,4 @@ export const stepStyles = StyleSheet.create({
   },
   marked: { borderColor: colors.Red, borderWidth: 1 },
   lines: { height: 88, paddingTop: 8, textAlignVertical: 'top' },
-  label: { marginTop: 14, marginBottom: 6 },
 });
