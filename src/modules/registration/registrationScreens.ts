@@ -6,6 +6,7 @@
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
+import { RegisterKonfirmasiNikScreen } from './identity/RegisterKonfirmasiNikScreen';
 import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
 import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
 
@@ -15,4 +16,5 @@ export const registrationScreens = {
   ExistingUser: ExistingUserScreen,
   RegisterDataDiri: RegisterDataDiriScreen,
   RegisterCamera: RegisterCameraScreen,
+  RegisterKonfirmasiNik: RegisterKonfirmasiNikScreen,
 };

@@ -39,7 +39,11 @@ export const routes: ModuleRoutes = {
       header: NO_HEADER,
       load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterCamera),
     },
-    { name: 'RegisterKonfirmasiNik', header: titled('Data Diri'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterKonfirmasiNik',
+      header: titled('Data Diri'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterKonfirmasiNik),
+    },
     { name: 'RegisterKonfirmasiData', header: titled('Konfirmasi Data'), load: loadPlaceholderScreen },
     { name: 'RegisterDataDiriManual', header: titled('Data Diri'), load: loadPlaceholderScreen },
     {

@@ -8,15 +8,13 @@ import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-n
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
-import { FieldLabel } from '@/components/FieldLabel';
-import { FieldMessage } from '@/components/FieldMessage';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { Text } from '@/components/Text';
 import { useMountedRef } from '@/components/useMountedRef';
-import { datePicker } from '@/platform/datePicker';
 import { slashedDate, type LocalDate } from '@/shared/localDates';
 import { colors } from '@/styles/colors';
 import { insertExistingUser, type ActivationOutcome } from '../api';
+import { BirthDateField } from '../steps/BirthDateField';
 import { StepField } from '../steps/StepField';
 import {
   allPass,
@@ -119,18 +117,15 @@ export function ExistingUserView({ onActivated }: ExistingUserViewProps) {
         testID="existing-user"
       >
         {TEXT_FIELDS.slice(0, 2).map(field)}
-        <FieldLabel>Tanggal Lahir</FieldLabel>
-        <datePicker.DatePickerField
+        <BirthDateField
           value={dob}
           onPick={setDob}
           earliest={EARLIEST_BIRTH_DATE}
           latest={LATEST_BIRTH_DATE}
           format={slashedDate}
-          placeholder="Pilih Tanggal Lahir"
-          label="Tanggal Lahir"
+          message={messages.dob}
           testID="existing-dob"
         />
-        <FieldMessage text={messages.dob} testID="existing-dob-message" />
         {TEXT_FIELDS.slice(2).map(field)}
         <Button
           caption="Submit"
