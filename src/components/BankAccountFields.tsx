@@ -18,7 +18,7 @@ import type { NamedEntry } from '@/shared/namedEntries';
 import { colors } from '@/styles/colors';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
-import { dropdownEntriesOf, SearchableDropdown } from './SearchableDropdown';
+import { NamedListField } from './NamedListField';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -59,17 +59,16 @@ export function BankAccountFields({
 }: BankAccountFieldsProps) {
   return (
     <>
-      <FieldLabel>Nama Bank</FieldLabel>
-      <SearchableDropdown
-        entries={dropdownEntriesOf(banks)}
+      <NamedListField
+        label="Nama Bank"
+        entries={banks}
         chosen={bankId}
         onChoose={onChooseBank}
         onOpen={onOpenBanks}
         placeholder="Pilih Bank"
-        accessibilityLabel="Nama Bank"
+        message={messages.bank}
         testID={`${testID}-name`}
       />
-      <FieldMessage text={messages.bank} testID={`${testID}-name-message`} />
 
       <FieldLabel>Nomor Rekening Bank</FieldLabel>
       <TextInput

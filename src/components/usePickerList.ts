@@ -2,7 +2,7 @@
 // cities). `load` asks for a list and supersedes every earlier request: only
 // the latest answer fills the list, and nothing once the screen has gone.
 // `replace` empties the list first, for a list that depends on another
-// choice. A list that could not be loaded says so with a toast and is asked
+// choice, and `clear` empties it without asking. A list that could not be loaded says so with a toast and is asked
 // for again when the client opens the picker (`reopen`).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -18,6 +18,8 @@ export interface PickerList {
   entries: readonly NamedEntry[];
   load: (request: PickerListRequest) => void;
   replace: (request: PickerListRequest) => void;
+  /** Empties the list and drops every answer still to come. */
+  clear: () => void;
   reopen: () => void;
 }
 
@@ -54,12 +56,19 @@ export function usePickerList(first?: PickerListRequest): PickerList {
     [mounted],
   );
 
+  const clear = useCallback(() => {
+    latest.current += 1;
+    lastRequest.current = undefined;
+    failed.current = false;
+    setEntries([]);
+  }, []);
+
   const replace = useCallback(
     (request: PickerListRequest) => {
-      setEntries([]);
+      clear();
       load(request);
     },
-    [load],
+    [clear, load],
   );
 
   const reopen = useCallback(() => {
@@ -71,5 +80,5 @@ export function usePickerList(first?: PickerListRequest): PickerList {
     if (firstRequest.current) load(firstRequest.current);
   }, [load]);
 
-  return { entries, load, replace, reopen };
+  return { entries, load, replace, clear, reopen };
 }

@@ -4,6 +4,8 @@
 // be hoisted into the code every start loads. The recognizer stays in a chunk
 // of its own that the camera fetches.
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
+import { RegisterDataAlamatDomisiliScreen } from './address/RegisterDataAlamatDomisiliScreen';
+import { RegisterDataAlamatKorespondenScreen } from './address/RegisterDataAlamatKorespondenScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
 import { RegisterKonfirmasiNikScreen } from './identity/RegisterKonfirmasiNikScreen';
@@ -17,4 +19,6 @@ export const registrationScreens = {
   RegisterDataDiri: RegisterDataDiriScreen,
   RegisterCamera: RegisterCameraScreen,
   RegisterKonfirmasiNik: RegisterKonfirmasiNikScreen,
+  RegisterDataAlamatKoresponden: RegisterDataAlamatKorespondenScreen,
+  RegisterDataAlamatDomisili: RegisterDataAlamatDomisiliScreen,
 };

@@ -49,12 +49,14 @@ export const routes: ModuleRoutes = {
     {
       name: 'RegisterDataAlamatKoresponden',
       header: titled('Alamat Identitas'),
-      load: loadPlaceholderScreen,
+      load: () =>
+        import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataAlamatKoresponden),
     },
     {
       name: 'RegisterDataAlamatDomisili',
       header: titled('Alamat Surat Menyurat'),
-      load: loadPlaceholderScreen,
+      load: () =>
+        import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataAlamatDomisili),
     },
     { name: 'SuccessRegisterExistingUser', header: NO_HEADER, screen: SuccessRegisterExistingUserScreen },
   ],

@@ -25,8 +25,9 @@ export const REGISTRATION_STEPS = [
 
 export type RegistrationStep = (typeof REGISTRATION_STEPS)[number];
 
-/** The step after `step` on the main road; none after the last. */
-export function nextStep(step: RegistrationStep): RegistrationStep | undefined {
+/** The step after `step`: on the main road, or where a step off it goes on to; none after the last. */
+export function nextStep(step: RegistrationStep | DataStep): RegistrationStep | undefined {
+  if (step === 'RegisterDataAlamatDomisili') return STEP_POSITIONS[step].next;
   return REGISTRATION_STEPS[REGISTRATION_STEPS.indexOf(step) + 1];
 }
 
@@ -48,11 +49,21 @@ export function forwardParams(received: readonly unknown[], own: readonly unknow
 export interface StepPositions {
   receives: number;
   handsOn: number;
+  /** Where a step off the main road goes on to. */
+  next?: RegistrationStep;
 }
 
-export type DataStep = Exclude<RegistrationStep, 'RegisterStatusUser' | 'Register' | 'RegisterDataDiri'>;
+/**
+ * The data steps: those of the main road after the scan, and the mailing
+ * address, which no step opens and which goes on to the e-mail step with its
+ * own layout.
+ */
+export type DataStep =
+  | Exclude<RegistrationStep, 'RegisterStatusUser' | 'Register' | 'RegisterDataDiri'>
+  | 'RegisterDataAlamatDomisili';
 
 export const STEP_POSITIONS: Record<DataStep, StepPositions> = {
+  RegisterDataAlamatDomisili: { receives: 12, handsOn: 12, next: 'RegisterDataEmail' },
   RegisterKonfirmasiNik: { receives: 2, handsOn: 1 },
   RegisterDataAlamatKoresponden: { receives: 7, handsOn: 7 },
   RegisterDataEmail: { receives: 11, handsOn: 11 },
