@@ -6,6 +6,8 @@
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
 import { RegisterDataAlamatDomisiliScreen } from './address/RegisterDataAlamatDomisiliScreen';
 import { RegisterDataAlamatKorespondenScreen } from './address/RegisterDataAlamatKorespondenScreen';
+import { RegisterDataEmailScreen } from './contact/RegisterDataEmailScreen';
+import { RegisterDataHpScreen } from './contact/RegisterDataHpScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
 import { RegisterKonfirmasiNikScreen } from './identity/RegisterKonfirmasiNikScreen';
@@ -21,4 +23,6 @@ export const registrationScreens = {
   RegisterKonfirmasiNik: RegisterKonfirmasiNikScreen,
   RegisterDataAlamatKoresponden: RegisterDataAlamatKorespondenScreen,
   RegisterDataAlamatDomisili: RegisterDataAlamatDomisiliScreen,
+  RegisterDataEmail: RegisterDataEmailScreen,
+  RegisterDataHp: RegisterDataHpScreen,
 };

@@ -28,10 +28,18 @@ export const routes: ModuleRoutes = {
       load: () => import('./registrationScreens').then((m) => m.registrationScreens.ExistingUser),
     },
     { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
-    { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterDataEmail',
+      header: titled('Alamat Email'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataEmail),
+    },
     { name: 'RegisterSelfie', header: titled('Foto Diri dan e-KTP'), load: loadPlaceholderScreen },
     { name: 'RegisterProfileRisiko', header: titled('Profile Risiko'), load: loadPlaceholderScreen },
-    { name: 'RegisterDataHp', header: titled('Nomor Handphone'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterDataHp',
+      header: titled('Nomor Handphone'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataHp),
+    },
     { name: 'RegisterDataBank', header: titled('Data Bank'), load: loadPlaceholderScreen },
     { name: 'RegisterSyaratKetentuan', header: titled('T&C'), load: loadPlaceholderScreen },
     {
