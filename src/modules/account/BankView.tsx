@@ -13,8 +13,7 @@ import { showToast } from '@/components/toast';
 import { useMountedRef } from '@/components/useMountedRef';
 import { colors } from '@/styles/colors';
 import { CheckBox } from '@/components/CheckBox';
-import { usePickerList } from '@/components/usePickerList';
-import { bankFormMessages, NO_MESSAGES, passes } from '@/shared/bankAccountForm';
+import { useBankAccountFields } from '@/components/useBankAccountFields';
 import { loadBankList, registerBankAccount, type BankRegistration } from './api';
 import type { BankCurrency } from './bankForm';
 
@@ -40,12 +39,8 @@ function dangerToast(text: string) {
 
 export function BankView({ client, initialCurrency, onRegistered }: BankViewProps) {
   const mounted = useMountedRef();
-  const banks = usePickerList(loadBankList);
-  const [bankId, setBankId] = useState<string | undefined>();
-  const [accountNumber, setAccountNumber] = useState('');
-  const [holderName, setHolderName] = useState(client.fullName);
+  const bank = useBankAccountFields(loadBankList, client.fullName);
   const [currency, setCurrency] = useState<BankCurrency>(initialCurrency);
-  const [messages, setMessages] = useState(NO_MESSAGES);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
 
@@ -59,16 +54,15 @@ export function BankView({ client, initialCurrency, onRegistered }: BankViewProp
 
   const submit = () => {
     if (inFlight.current) return;
-    const checked = bankFormMessages({ accountNumber, holderName, bankId });
-    setMessages(checked);
-    if (!passes(checked) || bankId === undefined) return;
+    const entry = bank.check();
+    if (!entry) return;
     inFlight.current = true;
     setBusy(true);
     registerBankAccount({
       iClientID: client.cif,
-      iBankID: bankId,
-      iBankAccNo: accountNumber,
-      iBankAccName: holderName,
+      iBankID: entry.bankId,
+      iBankAccNo: entry.accountNumber,
+      iBankAccName: entry.holderName,
       iCurrencyCode: currency,
       iDefaultFlagBank: 'N',
       iUsername: client.email,
@@ -87,15 +81,7 @@ export function BankView({ client, initialCurrency, onRegistered }: BankViewProp
       </Text>
 
       <BankAccountFields
-        banks={banks.entries}
-        bankId={bankId}
-        onChooseBank={setBankId}
-        onOpenBanks={banks.reopen}
-        accountNumber={accountNumber}
-        onAccountNumber={setAccountNumber}
-        holderName={holderName}
-        onHolderName={setHolderName}
-        messages={messages}
+        {...bank.fields}
         note="*nama pemilik rekening harus sesuai dengan nama pada e-ktp kamu yang terdaftar"
         testID="bank"
       >

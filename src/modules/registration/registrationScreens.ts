@@ -6,6 +6,7 @@
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
 import { RegisterDataAlamatDomisiliScreen } from './address/RegisterDataAlamatDomisiliScreen';
 import { RegisterDataAlamatKorespondenScreen } from './address/RegisterDataAlamatKorespondenScreen';
+import { RegisterDataBankScreen } from './bank/RegisterDataBankScreen';
 import { RegisterDataEmailScreen } from './contact/RegisterDataEmailScreen';
 import { RegisterDataHpScreen } from './contact/RegisterDataHpScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
@@ -25,4 +26,5 @@ export const registrationScreens = {
   RegisterDataAlamatDomisili: RegisterDataAlamatDomisiliScreen,
   RegisterDataEmail: RegisterDataEmailScreen,
   RegisterDataHp: RegisterDataHpScreen,
+  RegisterDataBank: RegisterDataBankScreen,
 };

@@ -40,7 +40,11 @@ export const routes: ModuleRoutes = {
       header: titled('Nomor Handphone'),
       load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataHp),
     },
-    { name: 'RegisterDataBank', header: titled('Data Bank'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterDataBank',
+      header: titled('Data Bank'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataBank),
+    },
     { name: 'RegisterSyaratKetentuan', header: titled('T&C'), load: loadPlaceholderScreen },
     {
       name: 'RegisterCamera',

@@ -2,11 +2,10 @@
 // limits or checks. No step of the wizard opens it; "LANJUT" hands the twelve
 // positions it received on to the e-mail step, followed by the four values.
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/styles/colors';
 import { StepField } from '../steps/StepField';
 import { StepFooter } from '../steps/StepFooter';
+import { StepPage } from '../steps/StepPage';
 import type { StepViewProps } from '../steps/useRegistrationStep';
 
 const FIELDS = [
@@ -26,7 +25,7 @@ export function RegisterDataAlamatDomisiliView({ onForward, onBack }: StepViewPr
     kodepost2: '',
   });
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="register-alamat-domisili">
+    <StepPage testID="register-alamat-domisili">
       {FIELDS.map((field) => (
         <StepField
           key={field.key}
@@ -44,11 +43,6 @@ export function RegisterDataAlamatDomisiliView({ onForward, onBack }: StepViewPr
         onNext={() => onForward(FIELDS.map((f) => values[f.key]))}
         testID="mailing"
       />
-    </ScrollView>
+    </StepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
-});

@@ -6,7 +6,6 @@
 // no longer chosen is dropped. "LANJUT" goes on whether the box is ticked or
 // not: the identity address is the correspondence address.
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { NamedListField } from '@/components/NamedListField';
@@ -15,6 +14,7 @@ import { colors } from '@/styles/colors';
 import { getRegistrationList } from '../api';
 import { StepField } from '../steps/StepField';
 import { StepFooter } from '../steps/StepFooter';
+import { StepPage } from '../steps/StepPage';
 import type { StepViewProps } from '../steps/useRegistrationStep';
 import { ADDRESS_MAX, addressMessages, allClear, NO_ADDRESS_MESSAGES, POSTAL_CODE_MAX } from './addressForm';
 
@@ -51,12 +51,7 @@ export function RegisterDataAlamatKorespondenView({ onForward, onBack }: StepVie
   };
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="register-alamat"
-    >
+    <StepPage testID="register-alamat">
       <StepField
         label="Alamat (sesuai E-KTP)"
         value={address}
@@ -106,11 +101,6 @@ export function RegisterDataAlamatKorespondenView({ onForward, onBack }: StepVie
         testID="address-same"
       />
       <StepFooter onBack={onBack} onNext={_nextAction} testID="address" />
-    </ScrollView>
+    </StepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
-});

@@ -1,10 +1,10 @@
 // The page of the e-mail and phone steps: a picture of 130 by 130, one field
 // with its message, and the step's footer.
-import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/styles/colors';
 import { StepField, type StepFieldProps } from '../steps/StepField';
 import { StepFooter } from '../steps/StepFooter';
+import { StepPage } from '../steps/StepPage';
 
 export interface ContactStepFrameProps {
   picture: ImageSourcePropType;
@@ -18,12 +18,7 @@ export interface ContactStepFrameProps {
 
 export function ContactStepFrame({ picture, spaced, field, onBack, onNext, testID }: ContactStepFrameProps) {
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
-    >
+    <StepPage testID={testID}>
       <Image
         source={picture}
         style={[styles.picture, spaced && styles.spaced]}
@@ -32,13 +27,11 @@ export function ContactStepFrame({ picture, spaced, field, onBack, onNext, testI
       />
       <StepField {...field} />
       <StepFooter onBack={onBack} onNext={onNext} testID={field.testID} />
-    </ScrollView>
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
   picture: { width: 130, height: 130, alignSelf: 'center' },
   spaced: { marginVertical: 20 },
 });

@@ -4,7 +4,7 @@
 // goes on, with the values of that press. The registry's record is read for
 // its field count alone and goes nowhere.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { ChoiceDropDown } from '@/components/ChoiceDropDown';
@@ -17,6 +17,7 @@ import { checkCivilRegistry } from '../api';
 import { BirthDateField } from '../steps/BirthDateField';
 import { StepField } from '../steps/StepField';
 import { StepFooter } from '../steps/StepFooter';
+import { StepPage } from '../steps/StepPage';
 import { showStepToast } from '../steps/stepToast';
 import type { StepViewProps } from '../steps/useRegistrationStep';
 import { useStepCheck } from '../steps/useStepCheck';
@@ -63,12 +64,7 @@ export function RegisterKonfirmasiNikView({ received, onForward, onBack }: StepV
   };
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="register-konfirmasi-nik"
-    >
+    <StepPage testID="register-konfirmasi-nik">
       <Text hCenter size={14} color={colors.darkGray}>
         Mohon pastikan data kamu telah sesuai E-KTP
       </Text>
@@ -133,12 +129,10 @@ export function RegisterKonfirmasiNikView({ received, onForward, onBack }: StepV
       />
       <FieldMessage text={messages.religion} testID="identity-religion-message" />
       <StepFooter onBack={onBack} onNext={_nextAction} testID="identity" />
-    </ScrollView>
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
   row: { flexDirection: 'row' },
 });
