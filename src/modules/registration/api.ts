@@ -76,10 +76,15 @@ export async function getRegistrationList(
 
 export type EmailCheck = { kind: 'free' } | { kind: 'taken' } | { kind: 'failed' };
 
-/** POST cek_email/<email>: free when `email` is absent, null or the text "null". */
+/**
+ * POST cek_email/<email>: free when `email` is absent, null or the text
+ * "null". An error answer (a status outside 2xx) holds no `email` either, so
+ * it counts as a failed check rather than a free address.
+ */
 export async function checkEmail(email: string): Promise<EmailCheck> {
   const result = await portalPathWrite('cek_email', [email]);
   if (result.kind !== 'answer' || !isRecord(result.body)) return { kind: 'failed' };
+  if (result.status < 200 || result.status > 299) return { kind: 'failed' };
   const found = result.body.email;
   return found === undefined || found === null || found === 'null' ? { kind: 'free' } : { kind: 'taken' };
 }
