@@ -31,7 +31,10 @@ async function choose(page: Page, field: string, typed: string, id: string) {
   await visible(page, `${field}-entry-${id}`).click();
 }
 
-test('from the identity step to the bank step, with every refusal shown', async ({ page, request }, testInfo) => {
+test('from the identity step to the bank step, with every refusal shown', async ({
+  page,
+  request,
+}, testInfo) => {
   test.setTimeout(90_000);
   await reachScanStep(page);
   await pickCardFromGallery(page, testInfo);
