@@ -6,6 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CARD_NIK } from '../fixtures/fakeCard';
+import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
 import { pickCardFromGallery, reachScanStep, visible } from '../support/registrationFlows';
 import { failNext, receivedRequests, resetSandbox, SANDBOX } from '../support/sandbox';
 
@@ -125,4 +126,38 @@ test('from the identity step to the bank step, with every refusal shown', async 
   ]);
   expect(tokens.length).toBe(reads.length);
   expect(page.url()).not.toContain(CARD_NIK);
+});
+
+test('the data steps have no critical or serious finding outside the listed colour pairs', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const findings: Finding[] = [];
+  const scan = async (screen: string) => findings.push(...(await unlistedFindings(page, screen)));
+  await reachScanStep(page);
+  await pickCardFromGallery(page, testInfo);
+  await visible(page, 'scan-next').click();
+  await expect(visible(page, 'register-konfirmasi-nik')).toBeVisible();
+  await fillIdentity(page, CARD_NIK);
+  await scan('identity');
+  await visible(page, 'identity-next').click();
+  await expect(visible(page, 'register-alamat')).toBeVisible();
+  await visible(page, 'address-street').fill('Jl. Mawar No. 7');
+  await choose(page, 'address-province', 'bali', '51');
+  await visible(page, 'address-city').click();
+  await expect(visible(page, 'address-city-entry-5171')).toBeVisible();
+  await scan('address');
+  await visible(page, 'address-city-entry-5171').click();
+  await visible(page, 'address-next').click();
+  await expect(visible(page, 'register-email')).toBeVisible();
+  await scan('e-mail');
+  await visible(page, 'email').fill('sari@contoh.id');
+  await visible(page, 'email-next').click();
+  await expect(visible(page, 'register-hp')).toBeVisible();
+  await scan('phone');
+  await visible(page, 'phone').fill('081298761234');
+  await visible(page, 'phone-next').click();
+  await expect(visible(page, 'register-bank')).toBeVisible();
+  await scan('bank');
+  expect(findings, describeFindings(findings)).toEqual([]);
 });
