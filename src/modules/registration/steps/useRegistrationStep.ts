@@ -12,8 +12,11 @@ import { forwardParams, nextStep, STEP_POSITIONS, stepTexts, type DataStep } fro
 export interface StepViewProps {
   /** The positions the step received, copied once when it was created. */
   received: readonly string[];
-  /** Opens the next step with the handed-on positions followed by `own`. */
-  onForward: (own: readonly string[]) => void;
+  /**
+   * Opens the next step with the handed-on positions followed by `own` (texts,
+   * or the selfie step's picture record).
+   */
+  onForward: (own: readonly unknown[]) => void;
   /** Returns one step. */
   onBack: () => void;
 }
@@ -24,7 +27,7 @@ export function useRegistrationStep(step: DataStep, params: unknown): StepViewPr
   const { receives, handsOn } = STEP_POSITIONS[step];
   const [received] = useState(() => stepTexts(params, receives));
   const onForward = useCallback(
-    (own: readonly string[]) => {
+    (own: readonly unknown[]) => {
       const next = nextStep(step);
       if (next) navigate(next, forwardParams(received.slice(0, handsOn), own));
     },
