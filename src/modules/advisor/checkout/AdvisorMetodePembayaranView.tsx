@@ -11,6 +11,8 @@ import {
 import { holdingFundOf, planAmountOf, type PlanKeys } from './planCheckoutParams';
 import { NO_METHOD_TOAST, PAY_CAPTION, PLAN_CURRENCY } from './planCheckoutTexts';
 
+export const PLAN_VOUCHER_COLOR = '#0000CD';
+
 const PLAN_CHECKOUT: CheckoutKind = {
   advisor: true,
   noMethodToast: NO_METHOD_TOAST,
@@ -38,6 +40,7 @@ export function AdvisorMetodePembayaranView({ plan, cif, onPay }: AdvisorMetodeP
       nextCaption={PAY_CAPTION}
       testID="advisor-checkout"
       nextTestID="advisor-checkout-pay"
+      voucherColor={PLAN_VOUCHER_COLOR}
     />
   );
 }

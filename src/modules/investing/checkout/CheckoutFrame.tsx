@@ -21,9 +21,17 @@ export interface CheckoutFrameProps {
   nextCaption: string;
   testID: string;
   nextTestID: string;
+  voucherColor?: string;
 }
 
-export function CheckoutFrame({ checkout, currency, nextCaption, testID, nextTestID }: CheckoutFrameProps) {
+export function CheckoutFrame({
+  checkout,
+  currency,
+  nextCaption,
+  testID,
+  nextTestID,
+  voucherColor,
+}: CheckoutFrameProps) {
   return (
     <View style={styles.root} testID={testID}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -42,6 +50,7 @@ export function CheckoutFrame({ checkout, currency, nextCaption, testID, nextTes
           voucherValue={checkout.voucherValue}
           transfer={checkout.transfer}
           onOpenVoucher={checkout.openSheet}
+          voucherColor={voucherColor}
         />
       </ScrollView>
       <Button
