@@ -5,6 +5,7 @@
 // page. The sandbox's log shows each order posted once, key by key.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
 import { ADVISOR_PIN, openHome, shown } from '../support/advisorFlows';
 import { typePin } from '../support/pinFlows';
 import { REQUEST_TIMEOUT_MS } from '../support/ports';
@@ -348,4 +349,27 @@ test('an order that gets no answer ends on the error page once the bound has pas
   await expect(shown(page, 'error-page')).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 10_000 });
   await expect(page.getByTestId('transaction-busy')).toHaveCount(0);
   expect(await planOrders(request)).toEqual(['Subscription/InsertBCAVAAdvisor']);
+});
+
+test('the payment type, the terms, the method screen and the PIN step have no critical or serious finding outside the listed colour pairs', async ({
+  page,
+}) => {
+  await reachConfirmation(page, { amount: '300000', fundType: 'KONVENSIONAL' });
+  const findings: Finding[] = [];
+  await shown(page, 'advisor-confirmation-next').click();
+  await shown(page, 'advisor-payment-type-practical').click();
+  findings.push(...(await unlistedFindings(page, 'AdvisorJenisPembayaran')));
+  await shown(page, 'advisor-payment-type-next').click();
+  await expect(shown(page, 'advisor-terms-line-0')).toBeVisible();
+  await shown(page, 'advisor-terms-consent').click();
+  findings.push(...(await unlistedFindings(page, 'AdvisorSyaratKetentuan')));
+  await shown(page, 'advisor-terms-next').click();
+  await expect(shown(page, 'payment-methods')).not.toBeEmpty();
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  await shown(page, 'payment-method-bcava').click();
+  findings.push(...(await unlistedFindings(page, 'AdvisorMetodePembayaran')));
+  await shown(page, 'advisor-checkout-pay').click();
+  await expect(shown(page, 'pin-input')).toBeVisible();
+  findings.push(...(await unlistedFindings(page, 'PinPembelianAdvisor')));
+  expect(findings, describeFindings(findings)).toEqual([]);
 });
