@@ -151,7 +151,13 @@ test('a one-off plan by BCA virtual account with HEMAT50: the type, the terms, t
   await shown(page, 'advisor-terms-consent').click();
   await shown(page, 'advisor-terms-next').click();
   await expect(shown(page, 'advisor-checkout')).toBeVisible();
+  // Back on the terms, the box is still ticked.
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'advisor-terms-consent')).toHaveAttribute('aria-checked', 'true');
+  await shown(page, 'advisor-terms-next').click();
+  await expect(shown(page, 'advisor-checkout')).toBeVisible();
   expect((await callsOf(request, 'payment_method_advisor')).map((c) => c.path)).toEqual([
+    '/ords/lvn_portal/reklvn/payment_method_advisor/QUV',
     '/ords/lvn_portal/reklvn/payment_method_advisor/QUV',
   ]);
 
@@ -171,12 +177,21 @@ test('a one-off plan by BCA virtual account with HEMAT50: the type, the terms, t
     '1',
   ]);
 
-  await payWith(page, 'bcava');
+  // Back from the PIN step, the method and the voucher are still in place.
+  await shown(page, 'payment-method-bcava').click();
+  await shown(page, 'advisor-checkout-pay').click();
+  await shown(page, 'transaction-pin-back').click();
+  await expect(shown(page, 'checkout-voucher')).toHaveText('- IDR50,000');
+  await expect(shown(page, 'payment-method-bcava')).toHaveAttribute('aria-checked', 'true');
+  await shown(page, 'advisor-checkout-pay').click();
+  await typePin(page, ADVISOR_PIN);
   await expect(shown(page, 'result-title')).toHaveText('Transaksi Pembelian Kamu Berhasil');
   await expect(shown(page, 'payment-number')).toHaveText(/^\d{16}$/);
   await expect(shown(page, 'payment-amount')).toHaveText('Rp450,000');
 
+  // One lookup per opening of the PIN step.
   expect((await callsOf(request, 'product_by_id')).map((c) => c.path)).toEqual([
+    '/ords/lvn_portal/reklvn/product_by_id/QUV',
     '/ords/lvn_portal/reklvn/product_by_id/QUV',
   ]);
   const orders = await callsOf(request, 'Subscription/InsertBCAVAAdvisor');
