@@ -3,11 +3,8 @@
 // the PIN step. Only a voucher the service accepted travels with it.
 import { loadAdvisorPaymentMethods } from '@/modules/investing/checkout/checkoutApi';
 import { CheckoutFrame } from '@/modules/investing/checkout/CheckoutFrame';
-import {
-  useCheckout,
-  type CheckoutChoice,
-  type CheckoutKind,
-} from '@/modules/investing/checkout/useCheckout';
+import type { CheckoutChoice } from '@/modules/investing/checkout/checkoutChoice';
+import { useCheckout, type CheckoutKind } from '@/modules/investing/checkout/useCheckout';
 import { holdingFundOf, planAmountOf, type PlanKeys } from './planCheckoutParams';
 import { NO_METHOD_TOAST, PAY_CAPTION, PLAN_CURRENCY } from './planCheckoutTexts';
 

@@ -4,7 +4,7 @@
 // for a sharia plan, "QUV" for any other.
 import { isRecord } from '@/services/envelopes';
 import { nonNegativeValue } from '@/modules/investing/checkout/orderAmounts';
-import type { CheckoutChoice } from '@/modules/investing/checkout/useCheckout';
+import type { CheckoutChoice } from '@/modules/investing/checkout/checkoutChoice';
 import type { OrderTerms } from '@/modules/investing/purchase/orderTerms';
 import { planHeadOf } from '../advisorPlan';
 

@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { showToast } from '../../../components/toast';
 import type { ApiResult } from '@/services/result';
 import { checkVoucher } from './checkoutApi';
+import type { CheckoutChoice } from './checkoutChoice';
 import {
   NO_METHOD_TOAST_MS,
   VOUCHER_ADDED_TOAST,
@@ -28,17 +29,6 @@ interface AppliedVoucher {
 
 const NO_VOUCHER: AppliedVoucher = { message: 0, value: 0 };
 const NO_METHODS: PaymentMethodOption[] = [];
-
-/** What the step on adds to the order. */
-export interface CheckoutChoice {
-  opsiPembayaran: string;
-  /** The code that travels with the order ("" for none). */
-  kodeVoucher: string;
-  /** 0 without a voucher, else its value as the service sent it. */
-  nominal_voucher: number | string;
-  /** The amount less the voucher, never below 0. */
-  amount_transfer: number;
-}
 
 /** How one kind of checkout differs from the other. */
 export interface CheckoutKind {
