@@ -1,7 +1,7 @@
 // The holding fund's record, asked for once when the PIN step opens. The PIN
 // may be typed meanwhile; a submission waits on `answer`, which holds the
 // record, or undefined when the call failed or named no fund.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { productOfHolding } from '@/shared/productLookup';
 import type { ProductRecord } from '@/shared/productRecord';
@@ -19,15 +19,14 @@ async function recordOf(prdId: string): HoldingFundAnswer {
 
 /** The answer of the one product request; undefined until the screen has opened, or without a fund. */
 export function useHoldingFund(prdId: string | undefined): () => HoldingFundAnswer {
+  // The first request is kept: the screen asks once, when it opens.
   const answer = useRef<HoldingFundAnswer | undefined>(undefined);
-  const ask = () => {
+  const ask = useCallback(() => {
     if (!answer.current && prdId !== undefined) answer.current = recordOf(prdId);
     return answer.current ?? Promise.resolve(undefined);
-  };
+  }, [prdId]);
   useEffect(() => {
-    ask();
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void ask();
+  }, [ask]);
   return ask;
 }
