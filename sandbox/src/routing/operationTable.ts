@@ -1,6 +1,7 @@
 // Every operation of the back ends, by back end: kind, path after the kind's
 // base, handler.
 import { advisorAllocation } from '../operations/advisorAllocation';
+import { advisorTerms } from '../operations/advisorTerms';
 import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
 import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
 import { identityRecord } from '../operations/civilRegistry';
@@ -67,6 +68,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalPathWrite', 'tran_lock_cek_new/:cif/:prd_id/:amount', tranLockCekNew),
   route('portalRead', 'payment_method/:prd_id', paymentMethod),
   route('portalRead', 'payment_method_advisor/:prd_id', paymentMethodAdvisor),
+  route('portalRead', 'advisor_tc/:number', advisorTerms),
   route('portalRead', 'last_transaction/:cif', lastTransactions),
   route('portalRead', 'history/:cif/:period', periodHistory),
   route('portalRead', 'get_notifikasi_pending/:cif', pendingTransactions),

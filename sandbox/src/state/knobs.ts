@@ -16,6 +16,8 @@
 // - freeEmail: how cek_email answers a free address ("absent", "null",
 //   "text-null");
 // - slowCities: {province, ms} holds that province's master_city answer back.
+// - advisorTerms: "unreadable" makes advisor_tc answer a terms text that does
+//   not parse, "no-items" an answer without `items`.
 import type { SandboxState } from './sandboxState';
 
 export type KnobName =
@@ -28,7 +30,8 @@ export type KnobName =
   | 'activationSukses'
   | 'portalTokenWithoutAccess'
   | 'freeEmail'
-  | 'slowCities';
+  | 'slowCities'
+  | 'advisorTerms';
 
 export function knob(state: SandboxState, name: KnobName): unknown {
   return state.knobs[name];
