@@ -52,9 +52,12 @@ describe('Profile/Register', () => {
     gatewayForm<RegisterAnswer>(sb(), 'Profile/Register', entries);
 
   it('takes the app form: a new client with the issued password, which the password change takes once', async () => {
+    assert.deepEqual((await portal(sb(), 'POST', 'cek_email', [EMAIL])).body, {});
     const { status, body } = await register(appForm());
     assert.equal(status, 200);
     assert.equal(body.sukses, 1);
+    // The address now counts as taken.
+    assert.deepEqual((await portal(sb(), 'POST', 'cek_email', [EMAIL])).body, { email: EMAIL });
     assert.equal(typeof body.Pass, 'string');
     const pass = body.Pass!;
     assert.ok(pass.length >= 8);

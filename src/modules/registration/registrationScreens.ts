@@ -7,8 +7,14 @@ import { ExistingUserScreen } from './activation/ExistingUserScreen';
 import { RegisterSyaratKetentuanScreen } from './consent/RegisterSyaratKetentuanScreen';
 import { RegisterDataDiriManualScreen } from './identity/RegisterDataDiriManualScreen';
 import { RegisterKonfirmasiDataScreen } from './identity/RegisterKonfirmasiDataScreen';
+import { RegisterDataAlamatDomisiliScreen } from './address/RegisterDataAlamatDomisiliScreen';
+import { RegisterDataAlamatKorespondenScreen } from './address/RegisterDataAlamatKorespondenScreen';
+import { RegisterDataBankScreen } from './bank/RegisterDataBankScreen';
+import { RegisterDataEmailScreen } from './contact/RegisterDataEmailScreen';
+import { RegisterDataHpScreen } from './contact/RegisterDataHpScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
+import { RegisterKonfirmasiNikScreen } from './identity/RegisterKonfirmasiNikScreen';
 import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
 import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
 import { RegisterSmsVerifyScreen } from './sms/RegisterSmsVerifyScreen';
@@ -23,4 +29,10 @@ export const registrationScreens = {
   RegisterSmsVerify: RegisterSmsVerifyScreen,
   RegisterKonfirmasiData: RegisterKonfirmasiDataScreen,
   RegisterDataDiriManual: RegisterDataDiriManualScreen,
+  RegisterKonfirmasiNik: RegisterKonfirmasiNikScreen,
+  RegisterDataAlamatKoresponden: RegisterDataAlamatKorespondenScreen,
+  RegisterDataAlamatDomisili: RegisterDataAlamatDomisiliScreen,
+  RegisterDataEmail: RegisterDataEmailScreen,
+  RegisterDataHp: RegisterDataHpScreen,
+  RegisterDataBank: RegisterDataBankScreen,
 };

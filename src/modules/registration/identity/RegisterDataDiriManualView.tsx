@@ -2,32 +2,32 @@
 // of birth, gender and religion. "LANJUT" sets or clears every line; with all
 // six filled the form goes on to the identity address.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChoiceDropDown } from '@/components/ChoiceDropDown';
+import { FieldLabel } from '@/components/FieldLabel';
 import { FieldMessage } from '@/components/FieldMessage';
 import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
-import { datePicker } from '@/platform/datePicker';
-import { monthNameDate, parseMonthNameDate, type LocalDate } from '@/shared/localDates';
+import { monthNameDate, parseMonthNameDate } from '@/shared/localDates';
 import { colors } from '@/styles/colors';
-import { RELIGION_CODES } from '../religionCode';
+import { BirthDateField } from '../steps/BirthDateField';
+import { StepField } from '../steps/StepField';
 import { StepFooter } from '../steps/StepFooter';
-import { stepStyles } from '../steps/stepStyles';
+import { StepPage } from '../steps/StepPage';
+import { GENDERS } from './identityForm';
 import {
   allFilled,
   manualIdentityMessages,
   NO_MANUAL_MESSAGES,
   type ManualIdentityFields,
 } from './manualIdentityForm';
+import { NO_RELIGION_LABEL, RELIGION_CODES } from './religionCodes';
 
 const EARLIEST = { year: 1950, month: 1, day: 1 };
 const LATEST = { year: 2019, month: 1, day: 1 };
-const GENDERS = ['Laki-Laki', 'Perempuan'] as const;
-const RELIGIONS = RELIGION_CODES.slice(1).map((r) => ({ label: r.label, value: r.code }));
 
 export interface RegisterDataDiriManualViewProps {
-  /** "0" to "3" as received: picture, NIK, name, date text. */
+  /** "1" to "3" as received: NIK, name, date text. */
   initial: { nik: string; nama: string; date: string };
   onBack: () => void;
   onNext: (fields: ManualIdentityFields) => void;
@@ -40,14 +40,6 @@ const TEXT_FIELDS: readonly { key: TextKey; label: string; placeholder: string }
   { key: 'nama', label: 'Nama Lengkap (Harus sesuai E-KTP)', placeholder: 'Nama Sesuai E-KTP' },
   { key: 'tempatLahir', label: 'Tempat Lahir', placeholder: 'Tempat Lahir' },
 ];
-
-function Label({ text }: { text: string }) {
-  return (
-    <Text bold size={14} color={colors.darkGray} style={stepStyles.label}>
-      {text}
-    </Text>
-  );
-}
 
 function Radio({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
@@ -85,44 +77,30 @@ export function RegisterDataDiriManualView({ initial, onBack, onNext }: Register
     if (allFilled(checked)) onNext(fields);
   };
 
-  const picked: LocalDate | undefined = parseMonthNameDate(fields.date);
-
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="register-manual"
-    >
+    <StepPage testID="register-manual">
       {TEXT_FIELDS.map(({ key, label, placeholder }) => (
-        <View key={key}>
-          <Label text={label} />
-          <TextInput
-            dark
-            value={fields[key]}
-            onChangeText={(text) => set({ [key]: text })}
-            placeholder={placeholder}
-            placeholderTextColor={colors.gray}
-            accessibilityLabel={label}
-            style={[stepStyles.field, messages[key] !== '' && stepStyles.marked]}
-            testID={`manual-${key}`}
-          />
-          <FieldMessage text={messages[key]} testID={`manual-${key}-message`} />
-        </View>
+        <StepField
+          key={key}
+          label={label}
+          value={fields[key]}
+          onChange={(text) => set({ [key]: text })}
+          placeholder={placeholder}
+          message={messages[key]}
+          testID={`manual-${key}`}
+        />
       ))}
-      <Label text="Tanggal Lahir" />
-      <datePicker.DatePickerField
-        value={picked}
+      <BirthDateField
+        value={parseMonthNameDate(fields.date)}
         onPick={(date) => set({ date: monthNameDate(date) })}
         earliest={EARLIEST}
         latest={LATEST}
         format={monthNameDate}
         placeholder="pilih tanggal"
-        label="Tanggal Lahir"
+        message={messages.date}
         testID="manual-date"
       />
-      <FieldMessage text={messages.date} testID="manual-date-message" />
-      <Label text="Jenis Kelamin" />
+      <FieldLabel>Jenis Kelamin</FieldLabel>
       <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Jenis Kelamin">
         {GENDERS.map((g) => (
           <Radio
@@ -134,23 +112,21 @@ export function RegisterDataDiriManualView({ initial, onBack, onNext }: Register
         ))}
       </View>
       <FieldMessage text={messages.jenisKelamin} testID="manual-jenisKelamin-message" />
-      <Label text="Agama" />
+      <FieldLabel>Agama</FieldLabel>
       <ChoiceDropDown
-        noneLabel={RELIGION_CODES[0].label}
-        entries={RELIGIONS}
+        noneLabel={NO_RELIGION_LABEL}
+        entries={RELIGION_CODES}
         value={fields.agama}
         onChange={(agama) => set({ agama })}
         testID="manual-agama"
       />
       <FieldMessage text={messages.agama} testID="manual-agama-message" />
       <StepFooter onBack={onBack} onNext={lanjut} testID="manual" />
-    </ScrollView>
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
   radios: { flexDirection: 'row' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
   radioRing: {
