@@ -4,7 +4,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChoiceDropDown } from '@/components/ChoiceDropDown';
 import { FieldLabel } from '@/components/FieldLabel';
 import { FieldMessage } from '@/components/FieldMessage';
 import { Text } from '@/components/Text';
@@ -21,7 +20,7 @@ import {
   NO_MANUAL_MESSAGES,
   type ManualIdentityFields,
 } from './manualIdentityForm';
-import { NO_RELIGION_LABEL, RELIGION_CODES } from './religionCodes';
+import { ReligionField } from './ReligionField';
 
 const EARLIEST = { year: 1950, month: 1, day: 1 };
 const LATEST = { year: 2019, month: 1, day: 1 };
@@ -112,15 +111,12 @@ export function RegisterDataDiriManualView({ initial, onBack, onNext }: Register
         ))}
       </View>
       <FieldMessage text={messages.jenisKelamin} testID="manual-jenisKelamin-message" />
-      <FieldLabel>Agama</FieldLabel>
-      <ChoiceDropDown
-        noneLabel={NO_RELIGION_LABEL}
-        entries={RELIGION_CODES}
+      <ReligionField
         value={fields.agama}
         onChange={(agama) => set({ agama })}
+        message={messages.agama}
         testID="manual-agama"
       />
-      <FieldMessage text={messages.agama} testID="manual-agama-message" />
       <StepFooter onBack={onBack} onNext={lanjut} testID="manual" />
     </StepPage>
   );

@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { ChoiceDropDown } from '@/components/ChoiceDropDown';
 import { FieldLabel } from '@/components/FieldLabel';
 import { FieldMessage } from '@/components/FieldMessage';
 import { Text } from '@/components/Text';
@@ -32,7 +31,7 @@ import {
   PLACE_MAX,
   type Gender,
 } from './identityForm';
-import { NO_RELIGION_LABEL, RELIGION_CODES } from './religionCodes';
+import { ReligionField } from './ReligionField';
 
 export const UNKNOWN_NIK_TEXT = 'NIK kamu tidak valid';
 
@@ -119,15 +118,12 @@ export function RegisterKonfirmasiNikView({ received, onForward, onBack }: StepV
         ))}
       </View>
       <FieldMessage text={messages.gender} testID="identity-gender-message" />
-      <FieldLabel>Agama</FieldLabel>
-      <ChoiceDropDown
-        noneLabel={NO_RELIGION_LABEL}
-        entries={RELIGION_CODES}
+      <ReligionField
         value={religion}
         onChange={setReligion}
+        message={messages.religion}
         testID="identity-religion"
       />
-      <FieldMessage text={messages.religion} testID="identity-religion-message" />
       <StepFooter onBack={onBack} onNext={_nextAction} testID="identity" />
     </StepPage>
   );
