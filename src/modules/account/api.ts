@@ -13,7 +13,7 @@ import {
 import { gatewayFormAction, gatewayToken, portalFormWrite, portalRead } from '@/services/requests';
 import { readAnswer, type ApiResult } from '@/services/result';
 import { parseClientRecords, type ClientRecord } from './clientRecord';
-import type { RiskProfileCode } from './riskProfiles';
+import type { RiskProfileCode } from '@/shared/riskProfiles';
 
 /**
  * GET personal/<cif>: the records in the JSON text of the first item's

@@ -6,8 +6,10 @@
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
+import { RegisterProfileRisikoScreen } from './riskProfile/RegisterProfileRisikoScreen';
 import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
 import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
+import { RegisterSelfieScreen } from './selfie/RegisterSelfieScreen';
 
 export const registrationScreens = {
   RegisterStatusUser: RegisterStatusUserScreen,
@@ -15,4 +17,6 @@ export const registrationScreens = {
   ExistingUser: ExistingUserScreen,
   RegisterDataDiri: RegisterDataDiriScreen,
   RegisterCamera: RegisterCameraScreen,
+  RegisterProfileRisiko: RegisterProfileRisikoScreen,
+  RegisterSelfie: RegisterSelfieScreen,
 };

@@ -29,8 +29,16 @@ export const routes: ModuleRoutes = {
     },
     { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
     { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
-    { name: 'RegisterSelfie', header: titled('Foto Diri dan e-KTP'), load: loadPlaceholderScreen },
-    { name: 'RegisterProfileRisiko', header: titled('Profile Risiko'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterSelfie',
+      header: titled('Foto Diri dan e-KTP'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterSelfie),
+    },
+    {
+      name: 'RegisterProfileRisiko',
+      header: titled('Profile Risiko'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterProfileRisiko),
+    },
     { name: 'RegisterDataHp', header: titled('Nomor Handphone'), load: loadPlaceholderScreen },
     { name: 'RegisterDataBank', header: titled('Data Bank'), load: loadPlaceholderScreen },
     { name: 'RegisterSyaratKetentuan', header: titled('T&C'), load: loadPlaceholderScreen },
