@@ -24,15 +24,17 @@ export interface RiskProfileAccordionProps {
   onOpen: (code: RiskProfileCode) => void;
 }
 
-function Description({ profile }: { profile: RiskProfile }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+/** An entry's description; one opened by a tap fades in, the one open at arrival is there at once. */
+function Description({ profile, fade }: { profile: RiskProfile; fade: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
   useEffect(() => {
+    if (!fade) return;
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [opacity]);
+  }, [opacity, fade]);
   return (
     <Animated.View style={{ opacity }}>
       <Text
@@ -48,7 +50,14 @@ function Description({ profile }: { profile: RiskProfile }) {
   );
 }
 
-function Entry({ profile, open, onPress }: { profile: RiskProfile; open: boolean; onPress: () => void }) {
+interface EntryProps {
+  profile: RiskProfile;
+  open: boolean;
+  fade: boolean;
+  onPress: () => void;
+}
+
+function Entry({ profile, open, fade, onPress }: EntryProps) {
   return (
     <View>
       <Pressable
@@ -69,16 +78,18 @@ function Entry({ profile, open, onPress }: { profile: RiskProfile; open: boolean
           <Feather name="chevron-down" size={22} color={colors.gray} />
         )}
       </Pressable>
-      {open ? <Description profile={profile} /> : null}
+      {open ? <Description profile={profile} fade={fade} /> : null}
     </View>
   );
 }
 
 export function RiskProfileAccordion({ initialOpen = NONE_OPEN, onOpen }: RiskProfileAccordionProps) {
   const [openIndex, setOpenIndex] = useState(initialOpen);
+  const [tapped, setTapped] = useState(false);
 
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setTapped(true);
     if (index === openIndex) {
       setOpenIndex(NONE_OPEN);
       return;
@@ -90,7 +101,13 @@ export function RiskProfileAccordion({ initialOpen = NONE_OPEN, onOpen }: RiskPr
   return (
     <View testID="risk-profiles">
       {RISK_PROFILES.map((profile, i) => (
-        <Entry key={profile.code} profile={profile} open={i === openIndex} onPress={() => toggle(i)} />
+        <Entry
+          key={profile.code}
+          profile={profile}
+          open={i === openIndex}
+          fade={tapped}
+          onPress={() => toggle(i)}
+        />
       ))}
     </View>
   );

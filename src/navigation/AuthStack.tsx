@@ -1,7 +1,10 @@
 // The sign-in stack while signed out, with the navigator's standard header.
-// It has its own navigation container without linking, so params never reach
-// the browser's address bar. The app lock draws it in its own place, as a
-// tree of its own that code outside the screens does not navigate.
+// It has its own navigation container with linking switched off, so params
+// never reach the browser's address bar, nor the href of the header's back
+// link (which would put the previous step's params in the page, on hover in
+// the status bar and in a tab opened from it). The app lock draws it in its
+// own place, as a tree of its own that code outside the screens does not
+// navigate.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -11,6 +14,7 @@ import { stackNavigationRef } from './navigationRef';
 import { authRouteOptions } from './routeOptions';
 
 const Stack = createNativeStackNavigator();
+const NO_LINKING = { enabled: false, prefixes: [] };
 
 const SCREENS = authStackRoutes.map((entry) => ({
   entry,
@@ -25,7 +29,7 @@ export interface AuthStackProps {
 
 export function AuthStack({ inLockPlace = false }: AuthStackProps) {
   const stack = (
-    <NavigationContainer ref={inLockPlace ? undefined : stackNavigationRef}>
+    <NavigationContainer ref={inLockPlace ? undefined : stackNavigationRef} linking={NO_LINKING}>
       <Stack.Navigator initialRouteName={authStackRoutes[0].name}>
         {SCREENS.map(({ entry, component, options }) => (
           <Stack.Screen key={entry.name} name={entry.name} component={component} options={options} />

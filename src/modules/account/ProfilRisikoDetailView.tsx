@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { RiskProfileAccordion } from '@/components/RiskProfileAccordion';
+import { LazyRiskProfileAccordion } from '@/components/LazyRiskProfileAccordion';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { showToast } from '@/components/toast';
 import { useMountedRef } from '@/components/useMountedRef';
@@ -14,6 +14,9 @@ import type { RiskProfileCode } from '@/shared/riskProfiles';
 import { colors } from '@/styles/colors';
 import { changeRiskProfile, type RiskProfileChange } from './api';
 import { arrivalIndexOf } from './riskProfiles';
+
+// Fetched as this view's code loads, so the accordion draws with the view.
+void LazyRiskProfileAccordion.preload();
 
 export const NO_CHOICE_TEXT = 'Kamu belum memilih Profile Risiko';
 export const CHANGE_FAILED_TEXT = 'Profil risiko belum dapat disimpan. Silakan coba lagi.';
@@ -53,7 +56,7 @@ export function ProfilRisikoDetailView({ cif, currentLabel, onChanged }: ProfilR
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} testID="risk-choice">
-        <RiskProfileAccordion initialOpen={arrivalIndexOf(currentLabel)} onOpen={setChoice} />
+        <LazyRiskProfileAccordion initialOpen={arrivalIndexOf(currentLabel)} onOpen={setChoice} />
         <Button
           caption="Simpan"
           secondary

@@ -1,16 +1,11 @@
 // The browser: a file input per source (with `capture` for the camera, so a
 // phone's browser opens its back or front camera), and a canvas that scales
-// the picture to a pick's bound or re-encodes it as a JPEG blob.
-import { fitWithin, type PictureSize } from './fitWithin';
-import type {
-  CameraFacing,
-  EncodedJpeg,
-  ImagePicker,
-  PhotoSource,
-  PickOptions,
-  PickOutcome,
-  PickedPhoto,
-} from './types';
+// the picture to a pick's bound or re-encodes it as a JPEG blob. The canvas
+// work is fetched when first needed: the pickers' screens load in chunks of
+// their own, and what they share joins the code every start loads.
+import type { CameraFacing, EncodedJpeg, ImagePicker, PhotoSource, PickOptions, PickOutcome } from './types';
+
+const canvasPictures = () => import('./canvasPictures');
 
 const inputs: Partial<Record<PhotoSource, HTMLInputElement>> = {};
 /** Ends a pick still waiting when the client starts another. */
@@ -64,71 +59,20 @@ function pickWith(input: HTMLInputElement): Promise<PickOutcome> {
   });
 }
 
-async function decode(photo: PickedPhoto): Promise<ImageBitmap> {
-  if (photo.blob) return createImageBitmap(photo.blob);
-  if (photo.uri) return createImageBitmap(await (await fetch(photo.uri)).blob());
-  throw new Error('the photo has no picture');
-}
-
-function encoded(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
-      type,
-      quality,
-    );
-  });
-}
-
-/** The picture drawn at `size` on a canvas of that size, over white when `opaque`. */
-function drawn(bitmap: ImageBitmap, { width, height }: PictureSize, opaque: boolean): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no canvas');
-  if (opaque) {
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, width, height);
-  }
-  context.drawImage(bitmap, 0, 0, width, height);
-  return canvas;
-}
-
-/** The picked photo scaled down to the pick's bound, losslessly; as it is when it fits or there is none. */
-async function withinBound(photo: PickedPhoto, { maxWidth, maxHeight }: PickOptions): Promise<PickedPhoto> {
-  if (!maxWidth || !maxHeight) return photo;
-  const bitmap = await decode(photo);
-  try {
-    const fitted = fitWithin(bitmap, maxWidth, maxHeight);
-    if (fitted.width === bitmap.width && fitted.height === bitmap.height) return { ...photo, ...fitted };
-    const blob = await encoded(drawn(bitmap, fitted, false), 'image/png');
-    return { ...photo, blob, ...fitted };
-  } finally {
-    bitmap.close();
-  }
-}
-
 export const imagePicker = {
   async pickPhoto(source: PhotoSource, options: PickOptions = {}): Promise<PickOutcome> {
     const outcome = await pickWith(inputFor(source, options.camera ?? 'back'));
-    if (outcome.kind !== 'picked') return outcome;
+    if (outcome.kind !== 'picked' || !options.maxWidth || !options.maxHeight) return outcome;
     try {
-      return { kind: 'picked', photo: await withinBound(outcome.photo, options) };
+      const { withinBound } = await canvasPictures();
+      return { kind: 'picked', photo: await withinBound(outcome.photo, options.maxWidth, options.maxHeight) };
     } catch {
       return { kind: 'failed' };
     }
   },
 
-  async reencodeAsJpeg(photo, { maxWidth, maxHeight, quality }): Promise<EncodedJpeg> {
-    const bitmap = await decode(photo);
-    try {
-      const { width, height } = fitWithin(bitmap, maxWidth, maxHeight);
-      // A JPEG has no transparency: see-through parts become white, not black.
-      const blob = await encoded(drawn(bitmap, { width, height }, true), 'image/jpeg', quality);
-      return { previewUri: URL.createObjectURL(blob), blob, width, height };
-    } finally {
-      bitmap.close();
-    }
+  async reencodeAsJpeg(photo, options): Promise<EncodedJpeg> {
+    const { jpegOf } = await canvasPictures();
+    return jpegOf(photo, options);
   },
 } satisfies ImagePicker;

@@ -4,11 +4,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RiskProfileAccordion } from '@/components/RiskProfileAccordion';
+import { LazyRiskProfileAccordion } from '@/components/LazyRiskProfileAccordion';
 import { showToast } from '@/components/toast';
 import type { RiskProfileCode } from '@/shared/riskProfiles';
 import { colors } from '@/styles/colors';
 import { StepFooter } from '../steps/StepFooter';
+
+// Fetched as this view's code loads, so the accordion draws with the view.
+void LazyRiskProfileAccordion.preload();
 
 export const NO_PROFILE_TEXT = 'Pilih profil risiko kamu';
 
@@ -26,7 +29,7 @@ export function RegisterProfileRisikoView({ onBack, onNext }: RegisterProfileRis
   };
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="register-profile-risiko">
-      <RiskProfileAccordion onOpen={setChoice} />
+      <LazyRiskProfileAccordion onOpen={setChoice} />
       <StepFooter onBack={onBack} onNext={next} testID="risk-step" />
     </ScrollView>
   );
