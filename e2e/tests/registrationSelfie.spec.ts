@@ -134,6 +134,8 @@ test('Moderat and a selfie from the gallery reach the consent step with all twen
   await visible(page, 'risk-step-next').click();
   await expect(visible(page, 'register-selfie')).toBeVisible();
   await expect(page.getByTestId('selfie-photo')).toHaveCount(0);
+  // The risk-profile step kept its choice and its positions.
+  expect(await routeParamsOf(page, 'register-selfie')).toEqual({ ...received, '16': 'moderat' });
   expect(findings, describeFindings(findings)).toEqual([]);
 });
 
