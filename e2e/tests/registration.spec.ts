@@ -11,7 +11,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { CARD_NIK, writeFakeCardVideo } from '../fixtures/fakeCard';
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
 import { PORT_OFFSET } from '../support/ports';
-import { reachScanStep, scanFromGallery, visible } from '../support/registrationFlows';
+import { pickCardFromGallery, reachScanStep, visible } from '../support/registrationFlows';
 import { failNext, receivedRequests, resetSandbox } from '../support/sandbox';
 
 const CARD_VIDEO = resolve(__dirname, `../../.cache/e2e-card-${PORT_OFFSET}.y4m`);
@@ -74,17 +74,19 @@ test('a new client scans the card: the camera reads the number and takes the pic
   expect(page.url()).not.toContain(CARD_NIK);
 
   await visible(page, 'scan-next').click();
-  await expect(visible(page, 'placeholder-RegisterKonfirmasiNik')).toBeVisible();
+  await expect(visible(page, 'register-konfirmasi-nik')).toBeVisible();
+  await expect(visible(page, 'identity-nik')).toHaveValue(CARD_NIK);
 });
 
 test('the gallery road hands on a picked picture without a number', async ({ page }, testInfo) => {
   await reachScanStep(page);
-  await scanFromGallery(page, testInfo.outputPath('ktp.png'), 1200, 800);
+  await pickCardFromGallery(page, testInfo);
   const picture = page.locator('[data-testid="scan-card-picture"] img').first();
   const size = await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
   expect(size).toEqual([600, 400]);
   await visible(page, 'scan-next').click();
-  await expect(visible(page, 'placeholder-RegisterKonfirmasiNik')).toBeVisible();
+  await expect(visible(page, 'register-konfirmasi-nik')).toBeVisible();
+  await expect(visible(page, 'identity-nik')).toHaveValue('');
 });
 
 async function fillActivation(page: Page, email: string) {

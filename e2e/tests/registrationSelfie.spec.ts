@@ -1,47 +1,25 @@
-// The risk-profile and selfie steps, tried as a new applicant would: after the
-// scan's gallery road the record is carried on to the risk-profile step with
-// made-up identity, address, contact and bank positions; Moderat is opened and
-// closed again; the selfie is a made-up picture through the gallery or the
-// front camera's file input; the consent step receives all twenty positions,
-// "17" the shrunk JPEG.
-import { expect, test, type Page } from '@playwright/test';
+// The risk-profile and selfie steps, tried as a new applicant would: from
+// "Daftar" through the scan's gallery road and the data steps to the
+// risk-profile step; Moderat is opened and closed again; the selfie is a
+// made-up picture through the gallery or the front camera's file input; the
+// consent step receives all twenty positions, "17" the shrunk JPEG.
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { writePngPicture } from '../fixtures/pngPicture';
 import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
-import { reachScanStep, scanFromGallery, visible } from '../support/registrationFlows';
-import { openRouteFrom, routeParamsOf } from '../support/stackRoutes';
+import { reachRiskProfileStep, visible } from '../support/registrationFlows';
+import { resetSandbox } from '../support/sandbox';
+import { routeParamsOf } from '../support/stackRoutes';
 
-/** Positions "1" to "15" as the steps between the scan and the bank step hand them on. */
-const LATER_POSITIONS = [
-  '3171234567890123',
-  'Sari Wulandari',
-  '17-Aug-1990',
-  'Kota Contoh',
-  'Perempuan',
-  'ISLAM',
-  'Jl. Contoh Raya No. 1',
-  '31',
-  '3171',
-  '10110',
-  'sari+uji/1@contoh.id',
-  '081234567890',
-  '014',
-  '1234567890',
-  'Sari Wulandari',
-];
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
 
-/** Reaches the risk-profile step with the scan's picture as "0"; gives back the positions it received. */
-async function reachRiskStep(page: Page, picturePath: string): Promise<Record<string, unknown>> {
-  await reachScanStep(page);
-  await scanFromGallery(page, picturePath, 1200, 800);
-  await visible(page, 'scan-next').click();
-  await expect(visible(page, 'placeholder-RegisterKonfirmasiNik')).toBeVisible();
-  const scanned = await routeParamsOf(page, 'placeholder-RegisterKonfirmasiNik');
-  const received = Object.fromEntries(
-    [scanned?.['0'], ...LATER_POSITIONS].map((value, i) => [String(i), value]),
-  );
-  await openRouteFrom(page, 'placeholder-RegisterKonfirmasiNik', 'RegisterProfileRisiko', received);
-  await expect(visible(page, 'register-profile-risiko')).toBeVisible();
+/** From "Daftar" to the risk-profile step; gives back the positions it received. */
+async function reachRiskStep(page: Page, testInfo: TestInfo): Promise<Record<string, unknown>> {
+  await reachRiskProfileStep(page, testInfo);
+  const received = (await routeParamsOf(page, 'register-profile-risiko')) ?? {};
+  expect(Object.keys(received)).toHaveLength(16);
   return received;
 }
 
@@ -79,7 +57,7 @@ test('Moderat and a selfie from the gallery reach the consent step with all twen
   page,
 }, testInfo) => {
   const findings: Finding[] = [];
-  const received = await reachRiskStep(page, testInfo.outputPath('ktp.png'));
+  const received = await reachRiskStep(page, testInfo);
   await chooseModerat(page, findings);
 
   await visible(page, 'selfie-step-next').click();
@@ -142,7 +120,7 @@ test('Moderat and a selfie from the gallery reach the consent step with all twen
 test('the front camera road: the file input asks for the user-facing camera; a small picture keeps its size', async ({
   page,
 }, testInfo) => {
-  await reachRiskStep(page, testInfo.outputPath('ktp.png'));
+  await reachRiskStep(page, testInfo);
   await chooseModerat(page);
   await visible(page, 'selfie-frame').click();
   await visible(page, 'selfie-guide-take').click();

@@ -2,40 +2,29 @@
 // The profile opened last is the choice, even once its entry is closed again;
 // "LANJUT" without one shows a toast and stays.
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { LazyRiskProfileAccordion } from '@/components/LazyRiskProfileAccordion';
-import { showToast } from '@/components/toast';
 import type { RiskProfileCode } from '@/shared/riskProfiles';
-import { colors } from '@/styles/colors';
 import { StepFooter } from '../steps/StepFooter';
+import { StepPage } from '../steps/StepPage';
+import { showStepToast } from '../steps/stepToast';
+import type { StepViewProps } from '../steps/useRegistrationStep';
 
 // Fetched as this view's code loads, so the accordion draws with the view.
 void LazyRiskProfileAccordion.preload();
 
 export const NO_PROFILE_TEXT = 'Pilih profil risiko kamu';
 
-export interface RegisterProfileRisikoViewProps {
-  onBack: () => void;
-  /** Goes on with the chosen profile's id. */
-  onNext: (profile: RiskProfileCode) => void;
-}
-
-export function RegisterProfileRisikoView({ onBack, onNext }: RegisterProfileRisikoViewProps) {
+export function RegisterProfileRisikoView({ onForward, onBack }: StepViewProps) {
   const [choice, setChoice] = useState<RiskProfileCode | undefined>();
   const next = () => {
-    if (choice === undefined) showToast({ text: NO_PROFILE_TEXT, position: 'top', durationMs: 3000 });
-    else onNext(choice);
+    if (choice === undefined) showStepToast(NO_PROFILE_TEXT);
+    else onForward([choice]);
   };
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="register-profile-risiko">
+    <StepPage testID="register-profile-risiko">
       <LazyRiskProfileAccordion onOpen={setChoice} />
       <StepFooter onBack={onBack} onNext={next} testID="risk-step" />
-    </ScrollView>
+    </StepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
-});

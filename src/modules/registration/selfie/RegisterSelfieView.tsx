@@ -1,32 +1,28 @@
 // "Foto Diri dan e-KTP": the photo frame opens the guide sheet; the photo,
 // once shrunk, shows in the frame. "LANJUT" needs a photo.
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FieldMessage } from '@/components/FieldMessage';
 import { Text } from '@/components/Text';
 import { colors } from '@/styles/colors';
 import { PictureFrame } from '../steps/PictureFrame';
 import { StepFooter } from '../steps/StepFooter';
+import { StepPage } from '../steps/StepPage';
+import type { StepViewProps } from '../steps/useRegistrationStep';
 import { SelfieSheets } from './SelfieSheets';
-import type { SelfiePhoto } from './selfiePhoto';
-import type { SelfieStep } from './useSelfieStep';
+import { useSelfieStep } from './useSelfieStep';
 
 const FRAME_TEXT = 'klik disini untuk mengambil foto selfie';
 
-export interface RegisterSelfieViewProps {
-  step: SelfieStep;
-  onBack: () => void;
-  onNext: (photo: SelfiePhoto, fileName: string, mediaType: string) => void;
-}
-
-export function RegisterSelfieView({ step, onBack, onNext }: RegisterSelfieViewProps) {
+export function RegisterSelfieView({ onForward, onBack }: StepViewProps) {
+  const step = useSelfieStep();
   const next = () => {
     const taken = step.next();
-    if (taken) onNext(...taken);
+    if (taken) onForward(taken);
   };
   return (
     <>
-      <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="register-selfie">
+      <StepPage testID="register-selfie">
         <Text bold size={15} color={colors.black} style={styles.label}>
           Selfie dengan E-KTP
         </Text>
@@ -44,7 +40,7 @@ export function RegisterSelfieView({ step, onBack, onNext }: RegisterSelfieViewP
         </Text>
         <FieldMessage text={step.error} testID="selfie-error" />
         <StepFooter onBack={onBack} onNext={next} testID="selfie-step" />
-      </ScrollView>
+      </StepPage>
       <SelfieSheets
         sheet={step.sheet}
         onClose={step.closeSheet}
@@ -56,8 +52,6 @@ export function RegisterSelfieView({ step, onBack, onNext }: RegisterSelfieViewP
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
   label: { marginBottom: 8 },
   hint: { marginTop: 10 },
 });

@@ -1,27 +1,24 @@
 // The selfie step with a scripted picker: the sheets, what goes on as "17" to
 // "19", what a cancelled, failed or unshrinkable pick leaves, and which
 // pictures are released.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import type { AuthScreenProps } from '@/navigation/routeTypes';
-import { useNavigateByName } from '@/navigation/useNavigateByName';
 import { imagePicker } from '@/platform/imagePicker';
 import type { EncodedJpeg, PickOutcome } from '@/platform/imagePicker/types';
 import { deferred } from '@/shared/testSupport/deferred';
-import { RegisterSelfieScreen } from './RegisterSelfieScreen';
+import { press } from '../steps/testSupport/formDriver';
+import { RegisterSelfieView } from './RegisterSelfieView';
 
 jest.mock('@expo/vector-icons/Feather', () =>
   jest.requireActual('@/components/resultPages/testSupport/iconStub'),
 );
-jest.mock('@/navigation/useNavigateByName', () => ({ useNavigateByName: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickPhoto: jest.fn(), reencodeAsJpeg: jest.fn() },
 }));
 
-const navigate = jest.fn();
+const onForward = jest.fn();
 const pickPhoto = jest.mocked(imagePicker.pickPhoto);
 const reencode = jest.mocked(imagePicker.reencodeAsJpeg);
-const RECEIVED = Object.fromEntries(Array.from({ length: 17 }, (_, i) => [String(i), `v${i}`]));
 const NO_SELFIE = 'kamu belum mengambil foto selfie dengan e-KTP';
 
 const picked = (name: string, fileName = `${name}.png`, mediaType = 'image/png'): PickOutcome => ({
@@ -31,14 +28,9 @@ const picked = (name: string, fileName = `${name}.png`, mediaType = 'image/png')
 const jpeg = (name: string): EncodedJpeg => ({ previewUri: `blob:app/${name}`, width: 500, height: 400 });
 
 function show() {
-  const props = {
-    route: { key: 'selfie', name: 'RegisterSelfie', params: RECEIVED },
-    navigation: { goBack: jest.fn() },
-  } as unknown as AuthScreenProps<'RegisterSelfie'>;
-  return render(<RegisterSelfieScreen {...props} />);
+  return render(<RegisterSelfieView received={[]} onForward={onForward} onBack={jest.fn()} />);
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const sheets = () => ['selfie-guide', 'selfie-choice'].filter((id) => screen.queryByTestId(id));
 
 /** The frame, the guide's "Ambil gambar", then the camera or the library. */
@@ -48,8 +40,9 @@ async function takeFrom(source: 'camera' | 'library') {
   await press(source === 'camera' ? 'selfie-choice-camera' : 'selfie-choice-library');
 }
 
+/** "17" to "19" as the last "LANJUT" handed them on. */
 function forwarded() {
-  return navigate.mock.calls.at(-1)?.[1] as Record<string, unknown>;
+  return onForward.mock.calls.at(-1)?.[0] as unknown[];
 }
 
 let revoke: jest.SpyInstance;
@@ -57,7 +50,6 @@ let info: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(useNavigateByName).mockReturnValue(navigate);
   revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -71,7 +63,7 @@ test('"LANJUT" without a photo shows the red line; a shrunk photo clears it and 
   show();
   await press('selfie-step-next');
   expect(screen.getByTestId('selfie-error')).toHaveTextContent(NO_SELFIE);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(onForward).not.toHaveBeenCalled();
 
   await press('selfie-frame');
   expect(sheets()).toEqual(['selfie-guide']);
@@ -97,12 +89,9 @@ test('"LANJUT" without a photo shows the red line; a shrunk photo clears it and 
   expect(screen.getByTestId('selfie-photo').props.source).toEqual({ uri: 'blob:app/selfie' });
 
   await press('selfie-step-next');
-  expect(navigate).toHaveBeenCalledWith('RegisterSyaratKetentuan', {
-    ...RECEIVED,
-    '17': { uri: 'blob:app/selfie', width: 500, height: 400 },
-    '18': 'IMG_20270103.png',
-    '19': 'image/png',
-  });
+  expect(onForward.mock.calls).toEqual([
+    [[{ uri: 'blob:app/selfie', width: 500, height: 400 }, 'IMG_20270103.png', 'image/png']],
+  ]);
 });
 
 test.each<[string, 'camera' | 'library', () => void, string]>([
@@ -132,11 +121,11 @@ test.each<[string, 'camera' | 'library', () => void, string]>([
     expect(info.mock.calls).toEqual([[`selfie: ${noted}`]]);
     expect(revoke).not.toHaveBeenCalled();
     await press('selfie-step-next');
-    expect(forwarded()).toMatchObject({
-      '17': { uri: 'blob:app/first' },
-      '18': 'first.jpg',
-      '19': 'image/jpeg',
-    });
+    expect(forwarded()).toEqual([
+      expect.objectContaining({ uri: 'blob:app/first' }),
+      'first.jpg',
+      'image/jpeg',
+    ]);
   },
 );
 
@@ -149,8 +138,7 @@ test('a second photo replaces the first, which is released; leaving the step rel
   expect(revoke.mock.calls).toEqual([['blob:app/first']]);
 
   await press('selfie-step-next');
-  expect(forwarded()).toMatchObject({ '17': { uri: 'blob:app/second' }, '18': '', '19': '' });
-  expect(Object.keys(forwarded())).toHaveLength(20);
+  expect(forwarded()).toEqual([expect.objectContaining({ uri: 'blob:app/second' }), '', '']);
   view.unmount();
   expect(revoke.mock.calls).toEqual([['blob:app/first'], ['blob:app/second']]);
 });
