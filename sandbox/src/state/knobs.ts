@@ -10,7 +10,8 @@
 // - scoreMessage: update_scor_profile_risiko answers this `msg` ("none": no
 //   `msg`) and keeps the profile as it was;
 // - activationSukses: the `sukses` of a successful Profile/RegisterExisting
-//   (1, "1", true or "true").
+//   (1, "1", true or "true");
+// - periodicPlans: "no-items" makes get_berkala_advisor answer without `items`.
 import type { SandboxState } from './sandboxState';
 
 export type KnobName =
@@ -20,7 +21,8 @@ export type KnobName =
   | 'holdingOrders'
   | 'campaigns'
   | 'scoreMessage'
-  | 'activationSukses';
+  | 'activationSukses'
+  | 'periodicPlans';
 
 export function knob(state: SandboxState, name: KnobName): unknown {
   return state.knobs[name];
