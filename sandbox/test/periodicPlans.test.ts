@@ -2,9 +2,12 @@
 // list reads, tran_adv_update with its fields in order, and the plans that
 // accepted monthly plan orders book, on every road.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
+
+import { getData, savePlanUpdate } from '../../src/modules/advisor/plans/plansApi';
 
 import type { RunningSandbox } from '../src/server';
+import { pointAppAt } from './support/appSettings';
 import { portalForm, swapFields, withFields, type FormEntry } from './support/forms';
 import { control, gateway, GATEWAY_BASE, portal, useSandbox } from './support/harness';
 import {
@@ -244,5 +247,22 @@ describe('plans booked by plan orders', () => {
     assert.equal(plan.virtual_account, result.permata_va_number);
     assert.equal(plan.payment_method, 'Permata Virtual Account');
     assert.equal(plan.time_periode_text, '12');
+  });
+});
+
+describe("the app's plan requests", () => {
+  const sb = useSandbox();
+  beforeEach(() => pointAppAt(sb()));
+
+  it('lists the plans, saves a change, and reads a refusal and a list without items as such', async () => {
+    const listed = await getData(BUDI.cif);
+    assert.equal(listed.kind === 'answer' && listed.body.length, 4);
+    const change = { iIDAdvisor: '7003', iAdvName: 'Rumah', iJumlahBulanBerkala: '48', iDateBerkala: '2' };
+    assert.deepEqual(await savePlanUpdate(change), { kind: 'saved' });
+    assert.deepEqual(await savePlanUpdate({ ...change, iIDAdvisor: '1' }), { kind: 'refused' });
+    const after = await getData(BUDI.cif);
+    assert.equal(after.kind === 'answer' && after.body[2].berkala_name, 'Rumah');
+    await control(sb(), 'config', { periodicPlans: 'no-items' });
+    assert.equal((await getData(BUDI.cif)).kind, 'failed');
   });
 });
