@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import development from '../../config/development.json';
+import { describeFindings, unlistedFindings } from '../support/accessibility';
 import { openHome, shown } from '../support/advisorFlows';
 import { failNext, receivedRequests, resetSandbox, SANDBOX } from '../support/sandbox';
 
@@ -151,4 +152,23 @@ test('a plan that a monthly order booked shows once the list comes back into vie
   await shown(page, 'plan-card-0-allocation').click();
   await expect(shown(page, 'plan-allocation-count')).toHaveText('4 Total');
   await expect(shown(page, 'allocation-row-0')).toContainText('Rp120,000');
+});
+
+test('the plan list, a plan’s allocation and its edit form pass the accessibility check', async ({
+  page,
+}) => {
+  await openHome(page, DEMO);
+  await openPlans(page);
+  await expect(shown(page, 'plan-card-3')).toBeVisible();
+  const findings = await unlistedFindings(page, 'plan list');
+  await shown(page, 'plan-card-0-allocation').click();
+  await expect(shown(page, 'allocation-donut')).toBeVisible();
+  findings.push(...(await unlistedFindings(page, 'plan allocation')));
+  await shown(page, 'plan-allocation-close').click();
+  await shown(page, 'plan-card-0-change').click();
+  await shown(page, 'plan-edit-name').fill('');
+  await shown(page, 'plan-edit-save').click();
+  await expect(shown(page, 'plan-edit-name-message')).toBeVisible();
+  findings.push(...(await unlistedFindings(page, 'plan edit form')));
+  expect(findings, describeFindings(findings)).toEqual([]);
 });
