@@ -10,6 +10,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import development from '../../config/development.json';
 import { describeFindings, unlistedFindings } from '../support/accessibility';
 import { openHome, shown } from '../support/advisorFlows';
+import { applyVoucher, payWith, reachMethods } from '../support/planCheckoutFlows';
 import { failNext, receivedRequests, resetSandbox, SANDBOX } from '../support/sandbox';
 
 const DEMO = { email: 'nasabah@contoh.id', password: 'Rahasia123' };
@@ -171,4 +172,102 @@ test('the plan list, a plan’s allocation and its edit form pass the accessibil
   await expect(shown(page, 'plan-edit-name-message')).toBeVisible();
   findings.push(...(await unlistedFindings(page, 'plan edit form')));
   expect(findings, describeFindings(findings)).toEqual([]);
+});
+
+// The whole road of a plan, from the plan list's empty state or from the home
+// card through the plan checkout, back to the plan list.
+const NO_PLANS_WITH_PROFILE = { email: 'kosong@contoh.id', password: 'Kosong123' };
+
+/** Answers the question in front with answer `k` of its first record and goes on. */
+async function answerQuestion(page: Page, step: number, k: number): Promise<void> {
+  await expect(shown(page, `risk-question-${step}`)).toBeVisible();
+  await expect(shown(page, 'spinner-overlay')).toHaveCount(0);
+  await shown(page, `risk-answer-0-${k}`).click();
+  await shown(page, 'risk-question-next').click();
+}
+
+/** From the profile step: a monthly plan of `amount` over 12 debits on the 15th, 3-5 years, conventional, to the hub. */
+async function planToHub(page: Page, amount: string): Promise<void> {
+  await shown(page, 'advisor-next').click();
+  await shown(page, 'advisor-amount-input').pressSequentially(amount);
+  await shown(page, 'advisor-schedule-monthly').click();
+  await shown(page, 'advisor-months-input').fill('12');
+  await shown(page, 'advisor-day').click();
+  await page.getByTestId('advisor-day-entry-15').click();
+  await shown(page, 'advisor-next').click();
+  await shown(page, 'advisor-horizon-60').click();
+  await shown(page, 'advisor-fund-type-KONVENSIONAL').click();
+  await shown(page, 'advisor-next').click();
+  await expect(shown(page, 'hub-fund-0')).toBeVisible();
+}
+
+/** From the hub through the confirmation, the type and the terms to the methods, a voucher applied. */
+async function hubToMethods(page: Page, voucher: string): Promise<void> {
+  await shown(page, 'hub-invest').click();
+  await reachMethods(page);
+  await applyVoucher(page, voucher);
+}
+
+test('from "Mulai Berkala" a monthly plan paid wholly by BERKALA300 shows on the list "Lihat Berkala" returns to; its edit shows on return', async ({
+  page,
+}) => {
+  await openHome(page, NO_PLANS_WITH_PROFILE);
+  await openPlans(page);
+  await shown(page, 'plans-start').click();
+  await expect(shown(page, 'advisor-intro')).toBeVisible();
+  await shown(page, 'advisor-next').click();
+  await expect(page.getByRole('heading', { name: 'Tentukan Profil Risiko' })).toBeVisible();
+  await planToHub(page, '300000');
+  await hubToMethods(page, 'BERKALA300');
+  await payWith(page, 'bcava');
+  await expect(shown(page, 'result-title')).toHaveText('Pendaftaran Berkala Kamu Berhasil');
+  await shown(page, 'result-second').click();
+
+  await expect(shown(page, 'plan-card-0-line')).toHaveText('Berkala ke 0 dari 12 (0%)');
+  await expect(shown(page, 'plan-card-0-account')).toHaveCount(0);
+  await shown(page, 'plan-card-0-change').click();
+  await shown(page, 'plan-edit-months').fill('24');
+  await shown(page, 'plan-edit-save').click();
+  await expect(shown(page, 'result-title')).toHaveText('Update Berkala telah berhasil');
+  await shown(page, 'result-close').click();
+  await expect(shown(page, 'plan-card-0-line')).toHaveText('Berkala ke 0 dari 24 (0%)');
+});
+
+test('a client without a risk profile goes from "MULAI" through the questionnaire and a Permata checkout to a plan listed with the hub’s allocation', async ({
+  page,
+}) => {
+  await openHome(page, NO_PLANS);
+  await shown(page, 'home-advisor-start').click();
+  await shown(page, 'advisor-next').click();
+  for (const [step, k] of [
+    [1, 4],
+    [2, 4],
+    [3, 4],
+    [4, 4],
+    [5, 3],
+  ] as const)
+    await answerQuestion(page, step, k);
+  await shown(page, 'risk-result-save').click();
+  await expect(shown(page, 'risk-profile-card-agresif')).toBeVisible();
+  await planToHub(page, '500000');
+  const hubAmounts = await page
+    .locator('[data-testid^="hub-fund-"][data-testid$="-amount"]:visible')
+    .allInnerTexts();
+  await hubToMethods(page, 'HEMAT50');
+  await payWith(page, 'permatava');
+  const frame = page.frameLocator('[data-testid="provider-checkout-page"] iframe');
+  await expect(frame.locator('#pay-sheet')).toBeVisible();
+  await frame.locator('#pay-pending').click();
+  await expect(shown(page, 'result-title')).toBeVisible();
+  await shown(page, 'result-close').click();
+
+  await openPlans(page);
+  await expect(shown(page, 'plan-card-0-line')).toHaveText('Berkala ke 0 dari 12 (0%)');
+  await expect(shown(page, 'plan-card-0-bank')).toHaveText('Permata Virtual Account');
+  await shown(page, 'plan-card-0-allocation').click();
+  await expect(shown(page, 'allocation-donut')).toBeVisible();
+  const rows = page.locator('[data-testid^="allocation-row-"]:visible');
+  await expect(rows).toHaveCount(hubAmounts.length);
+  const listed = await rows.allInnerTexts();
+  hubAmounts.forEach((amount, i) => expect(listed[i]).toContain(amount));
 });

@@ -1,6 +1,5 @@
 // The routes of the robo-advisor and the periodic plans. Each screen replaces
 // its placeholder here; the result pages show without a fetch.
-import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import {
   FinishAdvisorProfileRisikoScreen,
   FinishAdvisorUpdateScreen,
@@ -15,7 +14,11 @@ const loadResultStep = () => import('./questionnaire/ResultStepScreen').then((m)
 
 export const routes: ModuleRoutes = {
   main: [
-    { name: 'PinPembelianAdvisor', header: NO_HEADER, load: loadPlaceholderScreen },
+    {
+      name: 'PinPembelianAdvisor',
+      header: NO_HEADER,
+      load: () => import('./checkout/PinPembelianAdvisorScreen').then((m) => m.PinPembelianAdvisorScreen),
+    },
     {
       name: 'KalkulatorDetail',
       header: titled('Detail'),
@@ -84,9 +87,24 @@ export const routes: ModuleRoutes = {
       header: titled('Konfirmasi'),
       load: () => import('./confirmation/AdvisorKonfirmasiScreen').then((m) => m.AdvisorKonfirmasiScreen),
     },
-    { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
-    { name: 'AdvisorMetodePembayaran', header: titled('Metode Pembayaran'), load: loadPlaceholderScreen },
-    { name: 'AdvisorJenisPembayaran', header: titled('Jenis Pembayaran'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorSyaratKetentuan',
+      header: titled('Syarat Ketentuan'),
+      load: () =>
+        import('./checkout/AdvisorSyaratKetentuanScreen').then((m) => m.AdvisorSyaratKetentuanScreen),
+    },
+    {
+      name: 'AdvisorMetodePembayaran',
+      header: titled('Metode Pembayaran'),
+      load: () =>
+        import('./checkout/AdvisorMetodePembayaranScreen').then((m) => m.AdvisorMetodePembayaranScreen),
+    },
+    {
+      name: 'AdvisorJenisPembayaran',
+      header: titled('Jenis Pembayaran'),
+      load: () =>
+        import('./checkout/AdvisorJenisPembayaranScreen').then((m) => m.AdvisorJenisPembayaranScreen),
+    },
     {
       name: 'AdvisorDetailProduk',
       header: titled('Detail Produk'),

@@ -4,8 +4,14 @@
 // be hoisted into the code every start loads. The recognizer stays in a chunk
 // of its own that the camera fetches.
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
+import { RegisterDataAlamatDomisiliScreen } from './address/RegisterDataAlamatDomisiliScreen';
+import { RegisterDataAlamatKorespondenScreen } from './address/RegisterDataAlamatKorespondenScreen';
+import { RegisterDataBankScreen } from './bank/RegisterDataBankScreen';
+import { RegisterDataEmailScreen } from './contact/RegisterDataEmailScreen';
+import { RegisterDataHpScreen } from './contact/RegisterDataHpScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
+import { RegisterKonfirmasiNikScreen } from './identity/RegisterKonfirmasiNikScreen';
 import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
 import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
 
@@ -15,4 +21,10 @@ export const registrationScreens = {
   ExistingUser: ExistingUserScreen,
   RegisterDataDiri: RegisterDataDiriScreen,
   RegisterCamera: RegisterCameraScreen,
+  RegisterKonfirmasiNik: RegisterKonfirmasiNikScreen,
+  RegisterDataAlamatKoresponden: RegisterDataAlamatKorespondenScreen,
+  RegisterDataAlamatDomisili: RegisterDataAlamatDomisiliScreen,
+  RegisterDataEmail: RegisterDataEmailScreen,
+  RegisterDataHp: RegisterDataHpScreen,
+  RegisterDataBank: RegisterDataBankScreen,
 };

@@ -28,29 +28,47 @@ export const routes: ModuleRoutes = {
       load: () => import('./registrationScreens').then((m) => m.registrationScreens.ExistingUser),
     },
     { name: 'RegisterSmsVerify', header: titled('Verifikasi'), load: loadPlaceholderScreen },
-    { name: 'RegisterDataEmail', header: titled('Alamat Email'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterDataEmail',
+      header: titled('Alamat Email'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataEmail),
+    },
     { name: 'RegisterSelfie', header: titled('Foto Diri dan e-KTP'), load: loadPlaceholderScreen },
     { name: 'RegisterProfileRisiko', header: titled('Profile Risiko'), load: loadPlaceholderScreen },
-    { name: 'RegisterDataHp', header: titled('Nomor Handphone'), load: loadPlaceholderScreen },
-    { name: 'RegisterDataBank', header: titled('Data Bank'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterDataHp',
+      header: titled('Nomor Handphone'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataHp),
+    },
+    {
+      name: 'RegisterDataBank',
+      header: titled('Data Bank'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataBank),
+    },
     { name: 'RegisterSyaratKetentuan', header: titled('T&C'), load: loadPlaceholderScreen },
     {
       name: 'RegisterCamera',
       header: NO_HEADER,
       load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterCamera),
     },
-    { name: 'RegisterKonfirmasiNik', header: titled('Data Diri'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterKonfirmasiNik',
+      header: titled('Data Diri'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterKonfirmasiNik),
+    },
     { name: 'RegisterKonfirmasiData', header: titled('Konfirmasi Data'), load: loadPlaceholderScreen },
     { name: 'RegisterDataDiriManual', header: titled('Data Diri'), load: loadPlaceholderScreen },
     {
       name: 'RegisterDataAlamatKoresponden',
       header: titled('Alamat Identitas'),
-      load: loadPlaceholderScreen,
+      load: () =>
+        import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataAlamatKoresponden),
     },
     {
       name: 'RegisterDataAlamatDomisili',
       header: titled('Alamat Surat Menyurat'),
-      load: loadPlaceholderScreen,
+      load: () =>
+        import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataAlamatDomisili),
     },
     { name: 'SuccessRegisterExistingUser', header: NO_HEADER, screen: SuccessRegisterExistingUserScreen },
   ],

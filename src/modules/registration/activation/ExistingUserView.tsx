@@ -8,16 +8,14 @@ import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-n
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
-import { FieldMessage } from '@/components/FieldMessage';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
 import { useMountedRef } from '@/components/useMountedRef';
-import { datePicker } from '@/platform/datePicker';
 import { slashedDate, type LocalDate } from '@/shared/localDates';
 import { colors } from '@/styles/colors';
 import { insertExistingUser, type ActivationOutcome } from '../api';
-import { stepStyles } from '../steps/stepStyles';
+import { BirthDateField } from '../steps/BirthDateField';
+import { StepField } from '../steps/StepField';
 import {
   allPass,
   EARLIEST_BIRTH_DATE,
@@ -36,50 +34,6 @@ const FAIL_PICTURE = require('../../../../assets/images/fail.png');
 
 export interface ExistingUserViewProps {
   onActivated: () => void;
-}
-
-interface FieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  maxLength: number;
-  message: string;
-  testID: string;
-  keyboardType?: KeyboardTypeOptions;
-}
-
-function Field({
-  label,
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  message,
-  testID,
-  keyboardType,
-}: FieldProps) {
-  return (
-    <>
-      <Text bold size={14} color={colors.darkGray} style={stepStyles.label}>
-        {label}
-      </Text>
-      <TextInput
-        dark
-        value={value}
-        onChangeText={(t) => onChange(t.slice(0, maxLength))}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        returnKeyType={keyboardType ? 'done' : undefined}
-        placeholder={placeholder}
-        placeholderTextColor={colors.gray}
-        accessibilityLabel={label}
-        style={[stepStyles.field, message !== '' && stepStyles.marked]}
-        testID={testID}
-      />
-      <FieldMessage text={message} testID={`${testID}-message`} />
-    </>
-  );
 }
 
 type TextKey = 'name' | 'nik' | 'email' | 'phone';
@@ -143,9 +97,10 @@ export function ExistingUserView({ onActivated }: ExistingUserViewProps) {
   };
 
   const field = ({ key, ...look }: TextFieldSpec) => (
-    <Field
+    <StepField
       key={key}
       {...look}
+      returnKeyType={look.keyboardType ? 'done' : undefined}
       value={texts[key]}
       onChange={(text) => setTexts((t) => ({ ...t, [key]: text }))}
       message={messages[key]}
@@ -162,20 +117,15 @@ export function ExistingUserView({ onActivated }: ExistingUserViewProps) {
         testID="existing-user"
       >
         {TEXT_FIELDS.slice(0, 2).map(field)}
-        <Text bold size={14} color={colors.darkGray} style={stepStyles.label}>
-          Tanggal Lahir
-        </Text>
-        <datePicker.DatePickerField
+        <BirthDateField
           value={dob}
           onPick={setDob}
           earliest={EARLIEST_BIRTH_DATE}
           latest={LATEST_BIRTH_DATE}
           format={slashedDate}
-          placeholder="Pilih Tanggal Lahir"
-          label="Tanggal Lahir"
+          message={messages.dob}
           testID="existing-dob"
         />
-        <FieldMessage text={messages.dob} testID="existing-dob-message" />
         {TEXT_FIELDS.slice(2).map(field)}
         <Button
           caption="Submit"
