@@ -71,4 +71,8 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   pair('redemption form', /^redeem-voucher-amount-message$/, '#ff0000'),
   // The selfie step's missing-photo line, in red italics (the theme's `Red`).
   pair('selfie step', /^selfie-error$/, '#ff0000'),
+  // The plan edit form's field messages in red italics (the theme's `Red`).
+  pair('plan edit form', /^plan-edit-(name|months|day)-message$/, '#ff0000'),
+  // The donut screens' line under "ALOKASI REKSADANA", in `darkgray` on `lightGray2`.
+  pair('plan allocation', /^plan-allocation-count$/, '#898c95', '#fafbfd'),
 ];
