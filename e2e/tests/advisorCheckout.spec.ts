@@ -7,6 +7,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
 import { ADVISOR_PIN, openHome, shown } from '../support/advisorFlows';
+import { applyVoucher, payWith, reachMethods } from '../support/planCheckoutFlows';
 import { typePin } from '../support/pinFlows';
 import { REQUEST_TIMEOUT_MS } from '../support/ports';
 import { failNext, receivedRequests, resetSandbox, SANDBOX, type ReceivedRequest } from '../support/sandbox';
@@ -70,33 +71,6 @@ async function reachConfirmation(page: Page, plan: PlanToPay): Promise<void> {
   await expect(shown(page, 'hub-fund-0')).toBeVisible();
   await shown(page, 'hub-invest').click();
   await expect(shown(page, 'advisor-confirmation')).toBeVisible();
-}
-
-/** From the confirmation through the type and the terms to the method screen with its list. */
-async function reachMethods(page: Page): Promise<void> {
-  await shown(page, 'advisor-confirmation-next').click();
-  await shown(page, 'advisor-payment-type-practical').click();
-  await shown(page, 'advisor-payment-type-next').click();
-  await shown(page, 'advisor-terms-consent').click();
-  await shown(page, 'advisor-terms-next').click();
-  await expect(shown(page, 'advisor-checkout')).toBeVisible();
-  await expect(shown(page, 'payment-methods')).not.toBeEmpty();
-  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-}
-
-async function applyVoucher(page: Page, code: string): Promise<void> {
-  await shown(page, 'voucher-row').click();
-  await shown(page, 'voucher-input').fill(code);
-  await shown(page, 'voucher-apply').click();
-  await expect(page.getByText('Yeay, voucher berhasil ditambahkan')).toBeVisible();
-  await expect(page.getByTestId('voucher-sheet')).toHaveCount(0);
-}
-
-/** Chooses the method, presses "BAYAR" and types the PIN. */
-async function payWith(page: Page, method: string): Promise<void> {
-  await shown(page, `payment-method-${method}`).click();
-  await shown(page, 'advisor-checkout-pay').click();
-  await typePin(page, ADVISOR_PIN);
 }
 
 async function callsOf(request: APIRequestContext, operation: string): Promise<ReceivedRequest[]> {

@@ -3,35 +3,19 @@
 // Chromium's fake camera showing a made-up card, whose number the browser's
 // recognizer reads before the picture is taken by itself; the gallery road;
 // and the existing client's activation with its refusal.
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { CARD_NIK, writeFakeCardVideo } from '../fixtures/fakeCard';
-import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
-import { PORT_OFFSET } from '../support/ports';
+import { CARD_NIK } from '../fixtures/fakeCard';
+import { cardVideoPath, fakeCameraOptions, writeCardVideo } from '../support/fakeCamera';
 import { pickCardFromGallery, reachScanStep, visible } from '../support/registrationFlows';
 import { failNext, receivedRequests, resetSandbox } from '../support/sandbox';
 
-const CARD_VIDEO = resolve(__dirname, `../../.cache/e2e-card-${PORT_OFFSET}.y4m`);
+const CARD_VIDEO = cardVideoPath('e2e-card');
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${CARD_VIDEO}`,
-    ],
-  },
-});
+test.use(fakeCameraOptions(CARD_VIDEO));
 
 test.beforeAll(async () => {
-  mkdirSync(join(CARD_VIDEO, '..'), { recursive: true });
-  await writeFakeCardVideo(CARD_VIDEO);
+  await writeCardVideo(CARD_VIDEO);
 });
 
 test.beforeEach(async ({ request }) => {

@@ -1,68 +1,47 @@
-// The end of account opening, as a new applicant walks it: the consent step
-// with its terms link, "SIMPAN" sending one KYC form with both pictures, the
-// first password replaced twice-typed, the thank-you page, the sign-in with
-// the new password, the PIN and the empty home tab; and a refused form that
-// leads to the existing client's activation. The consent step is opened with
-// a whole applicant's record (pictures drawn in the page) because the steps
-// before it are not in the app yet.
-import { expect, test, type Page } from '@playwright/test';
+// The whole road of account opening, as a new visitor walks it: "Daftar",
+// the new-client tile, the card read from Chromium's fake camera, the data
+// steps, Moderat and a made-up selfie; then the consent step with its terms
+// link, "SIMPAN" sending one KYC form with both pictures, the first password
+// replaced, the thank-you page, the sign-in with the new password, the PIN
+// and the empty home tab; and a refused form that leads to the existing
+// client's activation.
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { CARD_NIK } from '../fixtures/fakeCard';
 import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
-import { installNavigationProbe, openRouteWithParams } from '../support/openRouteWithParams';
 import { createPin } from '../support/pinFlows';
+import { cardVideoPath, fakeCameraOptions, writeCardVideo } from '../support/fakeCamera';
+import {
+  chooseRiskProfile,
+  reachScanStep,
+  takeSelfieFromGallery,
+  visible,
+  walkDataSteps,
+} from '../support/registrationFlows';
 import { SANDBOX, failNext, receivedRequests, resetSandbox } from '../support/sandbox';
 
 const ISSUED = 'Awal1234x';
-const NEW_PASSWORD = 'DewiBaru123';
-const EMAIL = 'dewi.baru@contoh.id';
+const NEW_PASSWORD = 'SariBaru123';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+const CARD_VIDEO = cardVideoPath('e2e-kyc-card');
+const APPLICANT_NAME = 'Sari Wulandari';
+const EMAIL = 'sari@contoh.id';
 
-/** Leaves the record the selfie step would hand on in `window.__e2eParams`. */
-async function prepareRecord(): Promise<void> {
-  const jpeg = (w: number, h: number, color: string) =>
-    new Promise<Blob>((resolve, reject) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = color;
-      context.fillRect(0, 0, w, h);
-      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no jpeg'))), 'image/jpeg', 0.9);
-    });
-  const card = await jpeg(900, 600, '#3a7bd5');
-  const selfie = await jpeg(600, 800, '#d59a3a');
-  const selfieUri = URL.createObjectURL(selfie);
-  (window as unknown as { __e2eParams: unknown }).__e2eParams = {
-    '0': URL.createObjectURL(card),
-    '1': '3171234567890123',
-    '2': 'Dewi Lestari',
-    '3': '17-Aug-1990',
-    '4': 'Bandung',
-    '5': 'Perempuan',
-    '6': 'MSLM',
-    '7': 'Jl. Melati No. 5',
-    '8': '32',
-    '9': '3273',
-    '10': '',
-    '11': 'dewi.baru@contoh.id',
-    '12': '081212345678',
-    '13': '014',
-    '14': '1234567890',
-    '15': 'Dewi Lestari',
-    '16': 'moderat',
-    '17': { previewUri: selfieUri, blob: selfie, width: 600, height: 800 },
-    '18': 'selfie.jpg',
-    '19': 'image/jpeg',
-  };
-}
+test.use(fakeCameraOptions(CARD_VIDEO));
 
-async function openConsent(page: Page) {
-  await installNavigationProbe(page);
-  await page.goto('/');
-  await expect(visible(page, 'auth-register')).toBeVisible();
-  await openRouteWithParams(page, 'Auth', 'RegisterSyaratKetentuan', prepareRecord);
-  await expect(visible(page, 'register-terms')).toBeVisible();
+test.beforeAll(async () => {
+  await writeCardVideo(CARD_VIDEO);
+});
+
+/** From "Daftar" to the consent step: the card from the fake camera, the data steps, Moderat, a selfie. */
+async function reachConsentStep(page: Page, testInfo: TestInfo) {
+  await reachScanStep(page);
+  await visible(page, 'scan-card-frame').click();
+  await expect(visible(page, 'register-camera')).toBeVisible();
+  await expect(visible(page, 'scan-card-picture')).toBeVisible({ timeout: 90_000 });
+  await walkDataSteps(page);
+  await chooseRiskProfile(page, 'moderat');
+  await takeSelfieFromGallery(page, testInfo);
 }
 
 async function setKnobs(page: Page, knobs: Record<string, unknown>) {
@@ -74,11 +53,11 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a new applicant consents, sends one KYC form, sets the first password and reaches the empty home tab', async ({
+test('from "Daftar" to the home tab: one KYC form, the first password replaced, the new client signed in', async ({
   page,
   request,
-}) => {
-  test.setTimeout(120_000);
+}, testInfo) => {
+  test.setTimeout(240_000);
   await setKnobs(page, { kycPassword: ISSUED });
   const addresses: string[] = [];
   const consoleLines: string[] = [];
@@ -86,7 +65,7 @@ test('a new applicant consents, sends one KYC form, sets the first password and 
   page.on('console', (m) => consoleLines.push(m.text()));
 
   const findings: Finding[] = [];
-  await openConsent(page);
+  await reachConsentStep(page, testInfo);
   findings.push(...(await unlistedFindings(page, 'consent')));
   await visible(page, 'terms-next').click();
   await expect(page.getByText('Kamu belum menyetujui Syarat dan Ketentuan.')).toBeVisible();
@@ -98,7 +77,7 @@ test('a new applicant consents, sends one KYC form, sets the first password and 
   await expect(frame).toHaveAttribute('src', /\/articles\/terms$/);
   await expect(frame.contentFrame().getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
   // The header's back control carries no address that would spell out the record.
-  await expect(page.locator('a[href*="3171234567890123"]')).toHaveCount(0);
+  await expect(page.locator(`a[href*="${CARD_NIK}"]`)).toHaveCount(0);
   await page.getByRole('button', { name: 'T&C, back' }).click();
   await expect(visible(page, 'terms-consent')).toHaveAttribute('aria-checked', 'true');
 
@@ -116,7 +95,22 @@ test('a new applicant consents, sends one KYC form, sets the first password and 
   expect(forms[0].status).toBe(200);
   expect(fields).toHaveLength(31);
   const byName = Object.fromEntries(fields.map((f) => [f.name, 'value' in f ? f.value : f.file]));
-  expect(byName).toMatchObject({ deviceType: 'web', gender: 'P', regDate: '27/11/2019', idPostalCode: '' });
+  expect(byName).toMatchObject({
+    idNo: CARD_NIK,
+    fullName: APPLICANT_NAME,
+    regDate: '27/11/2019',
+    gender: 'P',
+    religion: 'MSLM',
+    emailAddress1: EMAIL,
+    idProvinceCode: '51',
+    corresProvinceCode: '51',
+    idCityCode: '5171',
+    idPostalCode: '',
+    corresPostalCode: '',
+    deviceType: 'web',
+    bankID: '008',
+    profilResiko: 'moderat',
+  });
   expect(byName.fileKTP).toMatchObject({ fileName: 'ktp.jpeg', type: 'image/jpeg' });
   expect(byName.filePhoto).toMatchObject({ fileName: 'selfie.jpeg', type: 'image/jpeg' });
 
@@ -126,7 +120,7 @@ test('a new applicant consents, sends one KYC form, sets the first password and 
   await visible(page, 'password-repeat').fill(NEW_PASSWORD);
   await visible(page, 'password-save').click();
   await expect(visible(page, 'register-thanks')).toBeVisible();
-  await expect(page.getByText('Selamat Dewi Lestari, Registrasi Kamu telah berhasil')).toBeVisible();
+  await expect(page.getByText(`Selamat ${APPLICANT_NAME}, Registrasi Kamu telah berhasil`)).toBeVisible();
   await expect(visible(page, 'register-thanks-user')).toContainText(EMAIL);
   findings.push(...(await unlistedFindings(page, 'thank-you page')));
   expect(findings, describeFindings(findings)).toEqual([]);
@@ -151,9 +145,10 @@ test('a new applicant consents, sends one KYC form, sets the first password and 
 test('a refused form and one without an answer end on the sheet; "Aktivasi User Existing" leads to the activation', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
+  test.setTimeout(240_000);
   await setKnobs(page, { kycRefuseNext: 0 });
-  await openConsent(page);
+  await reachConsentStep(page, testInfo);
   await visible(page, 'terms-consent').click();
   await visible(page, 'terms-next').click();
   await expect(visible(page, 'kyc-failure-text')).toHaveText('Pendaftaran tidak dapat diproses saat ini');

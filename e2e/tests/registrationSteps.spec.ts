@@ -3,11 +3,17 @@
 // refused with their toasts, a known NIK, a province and city, a free e-mail
 // with "+" and "/" (encoded in its path), the phone, and the bank step, whose
 // list fails once; then two steps back from the bank step and forward again.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { CARD_NIK } from '../fixtures/fakeCard';
 import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
-import { pickCardFromGallery, reachScanStep, visible } from '../support/registrationFlows';
+import {
+  choose,
+  fillIdentity,
+  pickCardFromGallery,
+  reachScanStep,
+  visible,
+} from '../support/registrationFlows';
 import { failNext, receivedRequests, resetSandbox, SANDBOX } from '../support/sandbox';
 
 const FREE_EMAIL = 'Sari+Tabungan/2@contoh.id';
@@ -15,22 +21,6 @@ const FREE_EMAIL = 'Sari+Tabungan/2@contoh.id';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function fillIdentity(page: Page, nik: string) {
-  await visible(page, 'identity-nik').fill(nik);
-  await visible(page, 'identity-name').fill('Sari Wulandari');
-  await visible(page, 'identity-place').fill('Jakarta');
-  await page.locator('[data-testid="identity-date"]').locator('visible=true').first().fill('1990-01-15');
-  await expect(page.getByText('15-Jan-1990').locator('visible=true').first()).toBeVisible();
-  await visible(page, 'identity-gender-Perempuan').click();
-  await visible(page, 'identity-religion').click();
-  await visible(page, 'identity-religion-entry-2').click();
-}
-
-async function choose(page: Page, field: string, typed: string, id: string) {
-  await visible(page, field).fill(typed);
-  await visible(page, `${field}-entry-${id}`).click();
-}
 
 test('from the identity step to the bank step, with every refusal shown', async ({
   page,
@@ -96,7 +86,7 @@ test('from the identity step to the bank step, with every refusal shown', async 
   await visible(page, 'reg-bank-account-number').fill('1234567890');
   await visible(page, 'reg-bank-next').click();
   await expect(visible(page, 'reg-bank-name-message')).toHaveText('data bank tidak boleh kosong');
-  await expect(page.getByTestId('placeholder-RegisterProfileRisiko')).toHaveCount(0);
+  await expect(page.getByTestId('register-profile-risiko')).toHaveCount(0);
 
   // Two steps back and forward: the e-mail kept, a fresh and empty phone step.
   await visible(page, 'reg-bank-back').click();
@@ -113,7 +103,7 @@ test('from the identity step to the bank step, with every refusal shown', async 
   await choose(page, 'reg-bank-name', 'mandiri', '008');
   await visible(page, 'reg-bank-account-number').fill('1234567890');
   await visible(page, 'reg-bank-next').click();
-  await expect(visible(page, 'placeholder-RegisterProfileRisiko')).toBeVisible();
+  await expect(visible(page, 'register-profile-risiko')).toBeVisible();
 
   const tokens = (await receivedRequests(request)).filter((r) => r.operation === 'oauth/token');
   const reads = (await receivedRequests(request)).filter((r) => r.kind === 'portalBearerRead');
@@ -139,6 +129,8 @@ test('the data steps have no critical or serious finding outside the listed colo
   await visible(page, 'scan-next').click();
   await expect(visible(page, 'register-konfirmasi-nik')).toBeVisible();
   await fillIdentity(page, CARD_NIK);
+  // The religion list slides away first; axe reads the form once it has gone.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await scan('identity');
   await visible(page, 'identity-next').click();
   await expect(visible(page, 'register-alamat')).toBeVisible();

@@ -24,6 +24,7 @@ import { insertPermataVa } from '../operations/permataOrder';
 import { blogPage, faqPage, officeMapPage, socialPage } from '../operations/menuPages';
 import { campaignArchive, campaigns } from '../operations/newsletter';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
+import { periodicPlans, updatePlan } from '../operations/periodicPlans';
 import { productById } from '../operations/productLookup';
 import { cities, provinces } from '../operations/registrationLists';
 import { checkReferral, insertReferral, insertReferralVoucher } from '../operations/referral';
@@ -98,6 +99,8 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalRead', 'profile_risiko_question/:number', riskQuestion),
   route('portalPathWrite', 'update_scor_profile_risiko/:cif/:sum', updateRiskScore),
   route('portalRead', 'get_advisor/:label/:months/:type/:amount', advisorAllocation),
+  route('portalRead', 'get_berkala_advisor/:cif', periodicPlans),
+  route('portalFormWrite', 'tran_adv_update', updatePlan),
   route('portalPathWrite', 'cek_referral/:cif', checkReferral),
   route('portalPathWrite', 'insert_referral/:cif/:email', insertReferral),
   route('portalPathWrite', 'insert_referral_voucher/:cif/:amount', insertReferralVoucher),

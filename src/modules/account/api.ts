@@ -14,7 +14,7 @@ import { gatewayFormAction, gatewayToken, portalFormWrite, portalRead } from '@/
 import { readAnswer, type ApiResult } from '@/services/result';
 import { namedEntriesOf, type NamedEntry } from '@/shared/namedEntries';
 import { parseClientRecords, type ClientRecord } from './clientRecord';
-import type { RiskProfileCode } from './riskProfiles';
+import type { RiskProfileCode } from '@/shared/riskProfiles';
 
 /**
  * GET personal/<cif>: the records in the JSON text of the first item's

@@ -1,6 +1,5 @@
 // The routes of the robo-advisor and the periodic plans. Each screen replaces
 // its placeholder here; the result pages show without a fetch.
-import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import {
   FinishAdvisorProfileRisikoScreen,
   FinishAdvisorUpdateScreen,
@@ -111,9 +110,21 @@ export const routes: ModuleRoutes = {
       header: titled('Detail Produk'),
       load: () => import('./fundDetail/AdvisorDetailProdukScreen').then((m) => m.AdvisorDetailProdukScreen),
     },
-    { name: 'AdvisorEditBerkala', header: titled('Ubah Berkala'), load: loadPlaceholderScreen },
-    { name: 'AdvisorLihat', header: titled('Investasi Berkala'), load: loadPlaceholderScreen },
-    { name: 'AdvisorLihatDetail', header: titled('Detail Investasi Berkala'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorEditBerkala',
+      header: titled('Ubah Berkala'),
+      load: () => import('./plans/AdvisorEditBerkalaScreen').then((m) => m.AdvisorEditBerkalaScreen),
+    },
+    {
+      name: 'AdvisorLihat',
+      header: titled('Investasi Berkala'),
+      load: () => import('./plans/AdvisorLihatScreen').then((m) => m.AdvisorLihatScreen),
+    },
+    {
+      name: 'AdvisorLihatDetail',
+      header: titled('Detail Investasi Berkala'),
+      load: () => import('./plans/AdvisorLihatDetailScreen').then((m) => m.AdvisorLihatDetailScreen),
+    },
     { name: 'FinishBerkala', header: NO_HEADER, backSwipe: 'off', screen: FinishBerkalaScreen },
     {
       name: 'FinishAdvisorProfileRisiko',

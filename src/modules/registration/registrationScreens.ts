@@ -15,8 +15,10 @@ import { RegisterDataHpScreen } from './contact/RegisterDataHpScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
 import { RegisterKonfirmasiNikScreen } from './identity/RegisterKonfirmasiNikScreen';
+import { RegisterProfileRisikoScreen } from './riskProfile/RegisterProfileRisikoScreen';
 import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
 import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
+import { RegisterSelfieScreen } from './selfie/RegisterSelfieScreen';
 import { RegisterSmsVerifyScreen } from './sms/RegisterSmsVerifyScreen';
 
 export const registrationScreens = {
@@ -35,4 +37,6 @@ export const registrationScreens = {
   RegisterDataEmail: RegisterDataEmailScreen,
   RegisterDataHp: RegisterDataHpScreen,
   RegisterDataBank: RegisterDataBankScreen,
+  RegisterProfileRisiko: RegisterProfileRisikoScreen,
+  RegisterSelfie: RegisterSelfieScreen,
 };

@@ -1,7 +1,6 @@
 // The routes of account opening and e-KYC in the sign-in stack. Each screen
 // replaces its placeholder here, loaded with the others (registrationScreens);
 // the result page shows without a fetch.
-import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import { SuccessRegisterExistingUserScreen } from '@/components/resultPages/resultScreens';
 import { NO_HEADER, titled, type ModuleRoutes } from '@/navigation/routeTypes';
 
@@ -37,8 +36,16 @@ export const routes: ModuleRoutes = {
       header: titled('Alamat Email'),
       load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterDataEmail),
     },
-    { name: 'RegisterSelfie', header: titled('Foto Diri dan e-KTP'), load: loadPlaceholderScreen },
-    { name: 'RegisterProfileRisiko', header: titled('Profile Risiko'), load: loadPlaceholderScreen },
+    {
+      name: 'RegisterSelfie',
+      header: titled('Foto Diri dan e-KTP'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterSelfie),
+    },
+    {
+      name: 'RegisterProfileRisiko',
+      header: titled('Profile Risiko'),
+      load: () => import('./registrationScreens').then((m) => m.registrationScreens.RegisterProfileRisiko),
+    },
     {
       name: 'RegisterDataHp',
       header: titled('Nomor Handphone'),

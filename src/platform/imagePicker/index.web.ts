@@ -1,24 +1,30 @@
 // The browser: a file input per source (with `capture` for the camera, so a
-// phone's browser opens its back camera), and a canvas that re-encodes the
-// picture as a JPEG blob.
-import { fitWithin } from './fitWithin';
-import type { EncodedJpeg, ImagePicker, PhotoSource, PickOutcome, PickedPhoto } from './types';
+// phone's browser opens its back or front camera), and a canvas that scales
+// the picture to a pick's bound or re-encodes it as a JPEG blob. The canvas
+// work is fetched when first needed: the pickers' screens load in chunks of
+// their own, and what they share joins the code every start loads.
+import type { CameraFacing, EncodedJpeg, ImagePicker, PhotoSource, PickOptions, PickOutcome } from './types';
+
+const canvasPictures = () => import('./canvasPictures');
 
 const inputs: Partial<Record<PhotoSource, HTMLInputElement>> = {};
 /** Ends a pick still waiting when the client starts another. */
 let endWaitingPick: (() => void) | undefined;
 
-function inputFor(source: PhotoSource): HTMLInputElement {
-  const existing = inputs[source];
-  if (existing?.isConnected) return existing;
-  const input = document.createElement('input');
-  input.type = 'file';
-  input.accept = 'image/*';
-  if (source === 'camera') input.setAttribute('capture', 'environment');
-  input.style.display = 'none';
-  input.setAttribute('data-testid', `photo-picker-${source}`);
-  document.body.appendChild(input);
-  inputs[source] = input;
+const CAPTURE: Record<CameraFacing, string> = { back: 'environment', front: 'user' };
+
+function inputFor(source: PhotoSource, camera: CameraFacing): HTMLInputElement {
+  let input = inputs[source];
+  if (!input?.isConnected) {
+    input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    input.setAttribute('data-testid', `photo-picker-${source}`);
+    document.body.appendChild(input);
+    inputs[source] = input;
+  }
+  if (source === 'camera') input.setAttribute('capture', CAPTURE[camera]);
   return input;
 }
 
@@ -33,7 +39,11 @@ function pickWith(input: HTMLInputElement): Promise<PickOutcome> {
     };
     const onChange = () => {
       const file = input.files?.[0];
-      finish(file ? { kind: 'picked', photo: { blob: file } } : { kind: 'cancelled' });
+      finish(
+        file
+          ? { kind: 'picked', photo: { blob: file, fileName: file.name, mediaType: file.type } }
+          : { kind: 'cancelled' },
+      );
     };
     const onCancel = () => finish({ kind: 'cancelled' });
     input.addEventListener('change', onChange);
@@ -49,44 +59,20 @@ function pickWith(input: HTMLInputElement): Promise<PickOutcome> {
   });
 }
 
-async function decode(photo: PickedPhoto): Promise<ImageBitmap> {
-  if (photo.blob) return createImageBitmap(photo.blob);
-  if (photo.uri) return createImageBitmap(await (await fetch(photo.uri)).blob());
-  throw new Error('the photo has no picture');
-}
-
-function jpegOf(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
-      'image/jpeg',
-      quality,
-    );
-  });
-}
-
 export const imagePicker = {
-  pickPhoto(source: PhotoSource): Promise<PickOutcome> {
-    return pickWith(inputFor(source));
+  async pickPhoto(source: PhotoSource, options: PickOptions = {}): Promise<PickOutcome> {
+    const outcome = await pickWith(inputFor(source, options.camera ?? 'back'));
+    if (outcome.kind !== 'picked' || !options.maxWidth || !options.maxHeight) return outcome;
+    try {
+      const { withinBound } = await canvasPictures();
+      return { kind: 'picked', photo: await withinBound(outcome.photo, options.maxWidth, options.maxHeight) };
+    } catch {
+      return { kind: 'failed' };
+    }
   },
 
-  async reencodeAsJpeg(photo, { maxWidth, maxHeight, quality }): Promise<EncodedJpeg> {
-    const bitmap = await decode(photo);
-    try {
-      const { width, height } = fitWithin(bitmap, maxWidth, maxHeight);
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no canvas');
-      // A JPEG has no transparency: see-through parts become white, not black.
-      context.fillStyle = '#ffffff';
-      context.fillRect(0, 0, width, height);
-      context.drawImage(bitmap, 0, 0, width, height);
-      const blob = await jpegOf(canvas, quality);
-      return { previewUri: URL.createObjectURL(blob), blob, width, height };
-    } finally {
-      bitmap.close();
-    }
+  async reencodeAsJpeg(photo, options): Promise<EncodedJpeg> {
+    const { jpegOf } = await canvasPictures();
+    return jpegOf(photo, options);
   },
 } satisfies ImagePicker;
