@@ -59,7 +59,8 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   pair('account detail', /^akun-add-bank$/, WHITE, '#4e9fea'),
   // The bank form's field messages in red (the theme's `Red`), as on the sell and switch forms.
   pair('bank form', /^bank-(name|account-number|holder-name)-message$/, '#ff0000'),
-  // The open entry of the risk-profile choice list on #00BFFF, its title in the profile's colour.
+  // The open entry of the risk-profile accordion (the account's choice list, the registration's
+  // risk step) on #00BFFF, its title in the profile's colour.
   pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#006400', '#00bfff'),
   pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#ff8c00', '#00bfff'),
   pair('risk profile choice', /^risk-entry-(konservatif|moderat|agresif)$/, '#dc143c', '#00bfff'),
@@ -68,4 +69,12 @@ export const KNOWN_CONTRAST_PAIRS: readonly KnownContrastPair[] = [
   pair('friends list', /^referral-friend-\d+$/, '#ff0000'),
   // The voucher redemption form's message, in red italics (the theme's `Red`).
   pair('redemption form', /^redeem-voucher-amount-message$/, '#ff0000'),
+  // The selfie step's missing-photo line, in red italics (the theme's `Red`).
+  pair('selfie step', /^selfie-error$/, '#ff0000'),
+  // The plan edit form's field messages in red italics (the theme's `Red`).
+  pair('plan edit form', /^plan-edit-(name|months|day)-message$/, '#ff0000'),
+  // The donut screens' line under "ALOKASI REKSADANA", in `darkgray` on `lightGray2`.
+  pair('plan allocation', /^plan-allocation-count$/, '#898c95', '#fafbfd'),
+  // The consent step's links to the terms and the privacy policy, in the theme's blue.
+  pair('consent', /^terms-link-(terms|privacy)$/, '#5a81f7'),
 ];

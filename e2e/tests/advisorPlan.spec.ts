@@ -112,7 +112,7 @@ test('a plan changed on the hub, a fund read in detail, the allocation confirmed
   await expect(shown(page, 'allocation-row-3-selected')).toContainText('Terproteksi');
   await expect(shown(page, 'allocation-row-1')).toBeVisible();
   await shown(page, 'advisor-confirmation-next').click();
-  await expect(shown(page, 'placeholder-AdvisorJenisPembayaran')).toBeVisible();
+  await expect(shown(page, 'advisor-payment-type')).toBeVisible();
   await shown(page, 'header-back').click();
   await expect(shown(page, 'allocation-row-3-selected')).toBeVisible();
 

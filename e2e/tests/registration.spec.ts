@@ -3,56 +3,24 @@
 // Chromium's fake camera showing a made-up card, whose number the browser's
 // recognizer reads before the picture is taken by itself; the gallery road;
 // and the existing client's activation with its refusal.
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { CARD_NIK, writeFakeCardVideo } from '../fixtures/fakeCard';
-import { writePngPicture } from '../fixtures/pngPicture';
-import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
-import { PORT_OFFSET } from '../support/ports';
+import { CARD_NIK } from '../fixtures/fakeCard';
+import { cardVideoPath, fakeCameraOptions, writeCardVideo } from '../support/fakeCamera';
+import { pickCardFromGallery, reachScanStep, visible } from '../support/registrationFlows';
 import { failNext, receivedRequests, resetSandbox } from '../support/sandbox';
 
-const CARD_VIDEO = resolve(__dirname, `../../.cache/e2e-card-${PORT_OFFSET}.y4m`);
+const CARD_VIDEO = cardVideoPath('e2e-card');
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${CARD_VIDEO}`,
-    ],
-  },
-});
+test.use(fakeCameraOptions(CARD_VIDEO));
 
 test.beforeAll(async () => {
-  mkdirSync(join(CARD_VIDEO, '..'), { recursive: true });
-  await writeFakeCardVideo(CARD_VIDEO);
+  await writeCardVideo(CARD_VIDEO);
 });
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
-
-/** From the sign-in screen to the scan step, as a new client. */
-async function reachScanStep(page: Page) {
-  await page.goto('/');
-  await visible(page, 'auth-register').click();
-  await visible(page, 'register-new-client').click();
-  await expect(visible(page, 'register-checklist')).toBeVisible();
-  await visible(page, 'register-next').click();
-  await expect(page.getByText('klik Ya, Saya mengerti untuk melanjutkan.')).toBeVisible();
-  await expect(visible(page, 'register-checklist')).toBeVisible();
-  await page.getByText('Ya, Saya Mengerti').locator('visible=true').first().click();
-  await visible(page, 'register-next').click();
-  await expect(visible(page, 'register-data-diri')).toBeVisible();
-}
 
 test('a new client scans the card: the camera reads the number and takes the picture by itself', async ({
   page,
@@ -90,26 +58,19 @@ test('a new client scans the card: the camera reads the number and takes the pic
   expect(page.url()).not.toContain(CARD_NIK);
 
   await visible(page, 'scan-next').click();
-  await expect(visible(page, 'placeholder-RegisterKonfirmasiNik')).toBeVisible();
+  await expect(visible(page, 'register-konfirmasi-nik')).toBeVisible();
+  await expect(visible(page, 'identity-nik')).toHaveValue(CARD_NIK);
 });
 
 test('the gallery road hands on a picked picture without a number', async ({ page }, testInfo) => {
   await reachScanStep(page);
-  await visible(page, 'scan-card-frame').click();
-  await expect(visible(page, 'register-camera')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'scan-tab-Gallery').click();
-  await chooser;
-  await page.setInputFiles(
-    '[data-testid="photo-picker-library"]',
-    writePngPicture(testInfo.outputPath('ktp.png'), 1200, 800),
-  );
-  await expect(visible(page, 'scan-card-picture')).toBeVisible();
+  await pickCardFromGallery(page, testInfo);
   const picture = page.locator('[data-testid="scan-card-picture"] img').first();
   const size = await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
   expect(size).toEqual([600, 400]);
   await visible(page, 'scan-next').click();
-  await expect(visible(page, 'placeholder-RegisterKonfirmasiNik')).toBeVisible();
+  await expect(visible(page, 'register-konfirmasi-nik')).toBeVisible();
+  await expect(visible(page, 'identity-nik')).toHaveValue('');
 });
 
 async function fillActivation(page: Page, email: string) {

@@ -59,3 +59,24 @@ test('the list opens on focus, narrows as the client types and closes on a pick'
   fireEvent.press(screen.getByTestId('dd-toggle'));
   expect(screen.queryByTestId('dd-list')).toBeNull();
 });
+
+test('a choice the screen drops empties the field; a choice kept by another drawing stays', () => {
+  const view = (chosen: string | undefined) => (
+    <SearchableDropdown
+      entries={ENTRIES}
+      chosen={chosen}
+      onChoose={() => undefined}
+      placeholder="Kota tempat tinggal"
+      accessibilityLabel="Kota"
+      testID="dd"
+    />
+  );
+  const { rerender } = render(view(undefined));
+  fireEvent(screen.getByTestId('dd'), 'focus');
+  fireEvent.press(screen.getByTestId('dd-entry-426'));
+  rerender(view('426'));
+  rerender(view('426'));
+  expect(screen.getByTestId('dd').props.value).toBe('BANK MEGA');
+  rerender(view(undefined));
+  expect(screen.getByTestId('dd').props.value).toBe('');
+});

@@ -1,9 +1,10 @@
 // A drop-down whose field also searches: typing narrows the open list to the
 // entries whose label contains the text, and picking one chooses it and leaves
-// its label in the field. Changing the text afterwards drops the choice. The
-// open list scrolls within its own height.
+// its label in the field. Changing the text afterwards drops the choice, and a
+// choice the screen drops (another province clears the city) empties the
+// field. The open list scrolls within its own height.
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../styles/colors';
@@ -14,6 +15,11 @@ import { TextInput } from './TextInput';
 export interface DropdownEntry {
   key: string;
   label: string;
+}
+
+/** The portal's named entries (banks, provinces, cities) as drop-down entries. */
+export function dropdownEntriesOf(entries: readonly { id: string; name: string }[]): DropdownEntry[] {
+  return entries.map((e) => ({ key: e.id, label: e.name }));
 }
 
 export interface SearchableDropdownProps {
@@ -51,6 +57,14 @@ export function SearchableDropdown({
 }: SearchableDropdownProps) {
   const [text, setText] = useState('');
   const [open, setOpenState] = useState(false);
+  // The key this field picked last, until the client types again.
+  const picked = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (chosen === undefined && picked.current !== undefined) {
+      picked.current = undefined;
+      setText('');
+    }
+  }, [chosen]);
   const shown = open ? entriesMatching(entries, text) : [];
   const setOpen = (next: boolean) => {
     if (next && !open) onOpen?.();
@@ -60,11 +74,13 @@ export function SearchableDropdown({
   const type = (next: string) => {
     setText(next);
     setOpen(true);
+    picked.current = undefined;
     if (chosen !== undefined) onChoose(undefined);
   };
   const pick = (entry: DropdownEntry) => {
     setText(entry.label);
     setOpen(false);
+    picked.current = entry.key;
     onChoose(entry.key);
   };
 

@@ -20,12 +20,12 @@ function isHandle(value: unknown): value is NavigationHandle {
   return typeof value === 'object' && value !== null && 'getState' in value && 'dispatch' in value;
 }
 
-function isState(value: unknown): value is NavigationState {
+export function isState(value: unknown): value is NavigationState {
   return typeof value === 'object' && value !== null && Array.isArray((value as NavigationState).routes);
 }
 
 /** The handle of the outermost navigator, the stack, seen from any screen inside it. */
-function stackHandle(navigation: NavigationHandle): NavigationHandle {
+export function stackHandle(navigation: NavigationHandle): NavigationHandle {
   let current = navigation;
   for (let parent = current.getParent(); isHandle(parent); parent = current.getParent()) current = parent;
   return current;

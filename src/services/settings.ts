@@ -20,6 +20,8 @@ export interface ApiSettings {
   newsletterCredential: string;
   voucherServiceKey: string;
   civilRegistryApiKey: string;
+  /** The four-digit code the SMS verification screen compares with; never shown. */
+  smsVerificationCode: string;
   androidStorePageUrl: string;
   iosStorePageUrl: string;
   termsPageUrl: string;
@@ -57,6 +59,7 @@ export const API_SETTING_KEYS = [
   'newsletterCredential',
   'voucherServiceKey',
   'civilRegistryApiKey',
+  'smsVerificationCode',
   'androidStorePageUrl',
   'iosStorePageUrl',
   'termsPageUrl',

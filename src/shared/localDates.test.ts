@@ -4,6 +4,7 @@ import {
   localDateOf,
   monthNameDate,
   parseIsoDate,
+  parseMonthNameDate,
   slashedDate,
 } from './localDates';
 
@@ -33,6 +34,15 @@ test.each([
   ['01/05/1920', undefined],
 ])('the browser input %j reads as %j', (text, expected) => {
   expect(parseIsoDate(text)).toEqual(expected);
+});
+
+test.each([
+  ['01-May-1920', MAY_1920],
+  ['29-Feb-2019', undefined],
+  ['01-may-1920', undefined],
+  ['1-May-1920', undefined],
+])('the record text %j reads as %j', (text, expected) => {
+  expect(parseMonthNameDate(text)).toEqual(expected);
 });
 
 test('the bounds are inclusive', () => {

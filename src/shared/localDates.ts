@@ -55,7 +55,19 @@ export function isoDate({ year, month, day }: LocalDate): string {
 export function parseIsoDate(text: string): LocalDate | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
-  const date = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  return realDate({ year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) });
+}
+
+/** A "DD-MMM-YYYY" text ("01-May-1920") back as a date; anything else is none. */
+export function parseMonthNameDate(text: string): LocalDate | undefined {
+  const match = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(text);
+  const month = match ? MONTHS.indexOf(match[2]) + 1 : 0;
+  if (!match || month === 0) return undefined;
+  return realDate({ year: Number(match[3]), month, day: Number(match[1]) });
+}
+
+/** The date when the calendar has that day, else none. */
+function realDate(date: LocalDate): LocalDate | undefined {
   const check = localDateOf(dateAtLocalMidnight(date));
   return compareDates(check, date) === 0 ? date : undefined;
 }

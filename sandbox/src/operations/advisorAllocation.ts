@@ -47,18 +47,30 @@ function allocationRow(state: SandboxState, mix: MixRow, index: number, amount: 
   };
 }
 
+/**
+ * The rows of the mix of a label, horizon and type for an amount in whole
+ * rupiah; none for a label or type the portal does not know.
+ */
+export function allocationRows(
+  state: SandboxState,
+  label: string,
+  months: number,
+  type: string,
+  amount: bigint,
+): Record<string, unknown>[] {
+  const mixes = ADVISOR_MIXES[label.toUpperCase()];
+  const fundType = type.toUpperCase();
+  if (!mixes || !FUND_TYPES.includes(fundType)) return [];
+  const sharia = fundType === 'SYARIAH';
+  return mixes[bandOf(months)]
+    .map((m, i) => allocationRow(state, m, i, amount, sharia))
+    .filter((r) => r !== undefined);
+}
+
 export function advisorAllocation({ params, state }: Call): Answer {
   const { label, months, type, amount } = params;
   if (!DIGITS.test(amount) || !DIGITS.test(months)) {
     return answer(400, { items: [], message: 'Jumlah dan lama investasi harus berupa angka' });
   }
-  const mixes = ADVISOR_MIXES[label.toUpperCase()];
-  const fundType = type.toUpperCase();
-  if (!mixes || !FUND_TYPES.includes(fundType)) return ok({ items: [] });
-  const mix = mixes[bandOf(Number(months))];
-  const sharia = fundType === 'SYARIAH';
-  const items = mix
-    .map((m, i) => allocationRow(state, m, i, BigInt(amount), sharia))
-    .filter((r) => r !== undefined);
-  return ok({ items });
+  return ok({ items: allocationRows(state, label, Number(months), type, BigInt(amount)) });
 }

@@ -8,7 +8,8 @@ import { jsonObject } from '../http/receivedBody';
 import { answer, ok, type Answer, type Call } from '../routing/routeTable';
 import { checkoutByOrderId } from '../state/checkouts';
 import { recordOrder } from '../state/orders';
-import { checkOrder, checkPlan, KNOB_REFUSAL_MESSAGE, refusedByKnob } from './orderChecks';
+import { checkOrder, checkPlan, isMonthlyPlan, KNOB_REFUSAL_MESSAGE, refusedByKnob } from './orderChecks';
+import { bookAcceptedPlan } from './periodicPlans';
 import { keyOrderMessage, orderBody, permataKeys } from './subscriptionBodies';
 
 function refused(message: string): Answer {
@@ -58,5 +59,15 @@ export function insertPermataVa({ body, state }: Call): Answer {
     status: awaitsTransfer ? 'unpaid' : 'in-process',
     createdAt: new Date().toISOString(),
   });
+  if (checkout.page === 'snapadvisor' && parsed.plan && isMonthlyPlan(parsed.plan)) {
+    bookAcceptedPlan(state, {
+      cif: client.cif,
+      plan: parsed.plan,
+      amount: parsed.transactionAmount,
+      method: checkout.method,
+      holdingFund: fund,
+      account: checkout.permataVaNumber ?? '',
+    });
+  }
   return ok({ sukses: client.answerForms.sukses, Message: 'Transaksi berhasil dicatat' });
 }

@@ -27,6 +27,7 @@ import {
   type CheckedOrder,
 } from './orderChecks';
 import { bcaVirtualAccount, nextOrderNumber } from './orderNumbers';
+import { bookAcceptedPlan } from './periodicPlans';
 import {
   ADVISOR_OTHER_METHOD_KEYS,
   ADVISOR_TRANSFER_KEYS,
@@ -153,16 +154,26 @@ function book(
     createdAt: now.toISOString(),
   };
   recordOrder(state, order);
-  const message =
-    action.advisor && isMonthlyPlan(body.plan)
-      ? MONTHLY_PLAN_MESSAGE
-      : [
-          trNo,
-          fund.prd_id,
-          String(transfer),
-          displayDate(new Date(now.getTime() + DAY_MS)),
-          payTo(action.road, fund, virtualAccount, transfer),
-        ].join('#');
+  const monthlyPlan = action.advisor && isMonthlyPlan(body.plan);
+  if (monthlyPlan && body.plan) {
+    bookAcceptedPlan(state, {
+      cif: client.cif,
+      plan: body.plan,
+      amount: pricedOrder.amount,
+      method,
+      holdingFund: fund,
+      account: transfer === 0 ? null : payTo(action.road, fund, virtualAccount, transfer),
+    });
+  }
+  const message = monthlyPlan
+    ? MONTHLY_PLAN_MESSAGE
+    : [
+        trNo,
+        fund.prd_id,
+        String(transfer),
+        displayDate(new Date(now.getTime() + DAY_MS)),
+        payTo(action.road, fund, virtualAccount, transfer),
+      ].join('#');
   return ok({ sukses: client.answerForms.sukses, Message: message });
 }
 

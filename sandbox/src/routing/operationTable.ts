@@ -1,9 +1,13 @@
 // Every operation of the back ends, by back end: kind, path after the kind's
 // base, handler.
 import { advisorAllocation } from '../operations/advisorAllocation';
+import { advisorTerms } from '../operations/advisorTerms';
 import { advisorRiskProfile, debitDayCheck } from '../operations/advisorWizard';
 import { insertClientBankAccount, masterBank } from '../operations/bankAccounts';
+import { identityRecord } from '../operations/civilRegistry';
+import { checkEmail } from '../operations/emailCheck';
 import { registerExisting } from '../operations/existingClientActivation';
+import { registerApplicant } from '../operations/kycRegistration';
 import { checkoutDetails, checkoutPage, checkoutToken, reportOutcome } from '../operations/checkoutPages';
 import { personal } from '../operations/clientRecord';
 import { logDevice } from '../operations/deviceLog';
@@ -19,9 +23,10 @@ import { paymentMethod, paymentMethodAdvisor } from '../operations/paymentMethod
 import { insertPermataVa } from '../operations/permataOrder';
 import { blogPage, faqPage, officeMapPage, socialPage } from '../operations/menuPages';
 import { campaignArchive, campaigns } from '../operations/newsletter';
-import { identityRecord, provinces } from '../operations/placeholderServices';
 import { barNotificationCount, pendingTransactions } from '../operations/pendingTransactions';
+import { periodicPlans, updatePlan } from '../operations/periodicPlans';
 import { productById } from '../operations/productLookup';
+import { cities, provinces } from '../operations/registrationLists';
 import { checkReferral, insertReferral, insertReferralVoucher } from '../operations/referral';
 import { uploadProof } from '../operations/proofUpload';
 import { tranLockCekNew, tranValidateCek } from '../operations/purchaseChecks';
@@ -58,11 +63,14 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalRead', 'get_count_notification/:cif', notificationCount),
   route('portalPathWrite', 'aum_sumblc/:cif', holdingsSummary),
   route('portalBearerRead', 'master_provinces', provinces),
+  route('portalBearerRead', 'master_city/:id', cities),
+  route('portalPathWrite', 'cek_email/:email', checkEmail),
   route('portalRead', 'product_new', productNew),
   route('portalPathWrite', 'tran_validate_cek/:cif/:prd_id', tranValidateCek),
   route('portalPathWrite', 'tran_lock_cek_new/:cif/:prd_id/:amount', tranLockCekNew),
   route('portalRead', 'payment_method/:prd_id', paymentMethod),
   route('portalRead', 'payment_method_advisor/:prd_id', paymentMethodAdvisor),
+  route('portalRead', 'advisor_tc/:number', advisorTerms),
   route('portalRead', 'last_transaction/:cif', lastTransactions),
   route('portalRead', 'history/:cif/:period', periodHistory),
   route('portalRead', 'get_notifikasi_pending/:cif', pendingTransactions),
@@ -82,7 +90,8 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalRead', 'product_by_id/:kode_prd', productById),
   route('portalRead', 'historybyprd/:cif/:kode_prd', holdingHistory),
   route('portalRead', 'personal/:cif', personal),
-  route('portalRead', 'master_bank', masterBank),
+  // The account's form reads it with the portal credential, the signed-out registration with a token.
+  route(['portalRead', 'portalBearerRead'], 'master_bank', masterBank),
   route('portalFormWrite', 'InsertClientBankAcc', insertClientBankAccount),
   route('portalRead', 'get_profile_risiko/:cif', riskProfileOf),
   route('portalPathWrite', 'get_profile_risiko/:cif', advisorRiskProfile),
@@ -90,13 +99,15 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('portalRead', 'profile_risiko_question/:number', riskQuestion),
   route('portalPathWrite', 'update_scor_profile_risiko/:cif/:sum', updateRiskScore),
   route('portalRead', 'get_advisor/:label/:months/:type/:amount', advisorAllocation),
+  route('portalRead', 'get_berkala_advisor/:cif', periodicPlans),
+  route('portalFormWrite', 'tran_adv_update', updatePlan),
   route('portalPathWrite', 'cek_referral/:cif', checkReferral),
   route('portalPathWrite', 'insert_referral/:cif/:email', insertReferral),
   route('portalPathWrite', 'insert_referral_voucher/:cif/:amount', insertReferralVoucher),
 
   // Portal token service and civil-registry proxy (portal listener)
   route('portalToken', 'oauth/token', issuePortalToken),
-  route('civilRegistry', 'dukcapil/:nik', identityRecord),
+  route('civilRegistry', 'dukcapil/:nik', identityRecord, { secretParams: ['nik'] }),
 
   // Payment gateway
   route('gatewayAction', 'Apps/GetOTPCode', requestCode),
@@ -105,6 +116,7 @@ export const OPERATION_TABLE: readonly RouteSpec[] = [
   route('gatewayAction', 'Profile/ChangePassword', changePassword),
   route('gatewayAction', 'Profile/ResetPassword', resetPassword),
   route('gatewayAction', 'Profile/RegisterExisting', registerExisting),
+  route('gatewayFormAction', 'Profile/Register', registerApplicant),
   route('gatewayFormAction', 'Profile/UpdateProfileResiko', changeRiskProfile),
   route('gatewayAction', 'apps/get_nav', getNav),
   route('gatewayAction', 'Subscription/InsertBCAVA', insertBcaVa),

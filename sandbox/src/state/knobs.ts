@@ -10,7 +10,15 @@
 // - scoreMessage: update_scor_profile_risiko answers this `msg` ("none": no
 //   `msg`) and keeps the profile as it was;
 // - activationSukses: the `sukses` of a successful Profile/RegisterExisting
-//   (1, "1", true or "true").
+//   (1, "1", true or "true");
+// - periodicPlans: "no-items" makes get_berkala_advisor answer without `items`;
+// - portalTokenWithoutAccess: true makes the portal token service answer
+//   without `access_token`;
+// - freeEmail: how cek_email answers a free address ("absent", "null",
+//   "text-null");
+// - slowCities: {province, ms} holds that province's master_city answer back;
+// - advisorTerms: "unreadable" makes advisor_tc answer a terms text that does
+//   not parse, "no-items" an answer without `items`.
 import type { SandboxState } from './sandboxState';
 
 export type KnobName =
@@ -20,7 +28,12 @@ export type KnobName =
   | 'holdingOrders'
   | 'campaigns'
   | 'scoreMessage'
-  | 'activationSukses';
+  | 'activationSukses'
+  | 'periodicPlans'
+  | 'portalTokenWithoutAccess'
+  | 'freeEmail'
+  | 'slowCities'
+  | 'advisorTerms';
 
 export function knob(state: SandboxState, name: KnobName): unknown {
   return state.knobs[name];

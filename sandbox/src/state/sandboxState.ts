@@ -5,9 +5,11 @@ import { CLIENT_FIXTURES, type AnswerForms } from '../fixtures/clients';
 import { fundFixtures, type FundFixture } from '../fixtures/funds';
 import { RISK_PROFILE_LABELS } from '../fixtures/riskProfiles';
 import { HOLDING_FIXTURES, type HoldingFixture } from '../fixtures/holdings';
+import { PERIODIC_PLAN_FIXTURES } from '../fixtures/periodicPlans';
 import type { CheckoutTransaction } from './checkouts';
 import type { HoldingOrder } from './holdingOrders';
 import type { PurchaseOrder } from './orders';
+import type { BookedPlan } from './periodicPlans';
 import { md5Upper } from './passwords';
 import type { StoredProof } from './proofUploads';
 import type { IssuedUniqueCode } from './uniqueCodes';
@@ -65,6 +67,8 @@ export interface SandboxState {
   bankRegistrations: Record<string, string>[];
   /** The risk-profile labels that get_profile_risiko answers, by client number. */
   riskProfileLabels: Map<string, string[]>;
+  /** The clients' periodic plans: the fixtures, then those the plan orders booked. */
+  periodicPlans: BookedPlan[];
 }
 
 export function createState(urls: ListenerUrls): SandboxState {
@@ -101,6 +105,7 @@ export function createState(urls: ListenerUrls): SandboxState {
     riskProfileLabels: new Map(
       Object.entries(RISK_PROFILE_LABELS).map(([cif, labels]) => [cif, [...labels]]),
     ),
+    periodicPlans: PERIODIC_PLAN_FIXTURES.map((p) => ({ cif: p.cif, plan: { ...p.plan } })),
   };
 }
 

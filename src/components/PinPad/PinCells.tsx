@@ -1,22 +1,31 @@
-// Four underlined cells; a filled cell shows a dot, never the digit, and the
-// cell that takes the next digit has its own underline colour.
+// Four cells; a filled cell shows a dot, never the digit. The PIN look
+// underlines the cells, the one that takes the next digit in its own colour;
+// the code look draws four green boxes of 50.
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../styles/colors';
 import { PIN_LENGTH } from './pinTexts';
 
+/** "pin": the PIN screens' underlined cells on their dark picture; "code": green boxes on white. */
+export type PinLook = 'pin' | 'code';
+
 const CELLS = Array.from({ length: PIN_LENGTH }, (_, i) => i);
 
-export function PinCells({ filled }: { filled: number }) {
+export function PinCells({ filled, look = 'pin' }: { filled: number; look?: PinLook }) {
+  const pin = look === 'pin';
   return (
     <View style={styles.row} pointerEvents="none">
       {CELLS.map((i) => (
         <View
           key={i}
           testID={`pin-cell-${i}`}
-          style={[styles.cell, i === filled ? styles.nextCell : styles.otherCell]}
+          style={
+            pin
+              ? [styles.cell, i === filled ? styles.nextCell : styles.otherCell]
+              : [styles.cell, styles.codeCell]
+          }
         >
-          {i < filled ? <View testID={`pin-dot-${i}`} style={styles.dot} /> : null}
+          {i < filled ? <View testID={`pin-dot-${i}`} style={[styles.dot, !pin && styles.codeDot]} /> : null}
         </View>
       ))}
     </View>
@@ -35,5 +44,7 @@ const styles = StyleSheet.create({
   },
   otherCell: { borderBottomColor: colors.white },
   nextCell: { borderBottomColor: colors.yellow },
+  codeCell: { width: 50, height: 50, borderWidth: 2, borderRadius: 6, borderColor: colors.LimeGreen },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.white },
+  codeDot: { backgroundColor: colors.LimeGreen },
 });

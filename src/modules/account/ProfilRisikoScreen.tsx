@@ -1,8 +1,9 @@
 // `ProfilRisiko`'s container: the session, and the choice list for a card.
 // Coming back to it (from the tabs after a change, say) reads the profile
 // afresh: the view is built anew each time the screen regains focus.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useReturnIntoView } from '@/components/useReturnIntoView';
 import type { MainScreenProps } from '@/navigation/routeTypes';
 import { useNavigateByName } from '@/navigation/useNavigateByName';
 import { useAppSelector } from '@/store/hooks';
@@ -14,21 +15,7 @@ export function ProfilRisikoScreen({ navigation }: MainScreenProps<'ProfilRisiko
   const navigate = useNavigateByName();
   const [visit, setVisit] = useState(0);
 
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      setVisit((v) => v + 1);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  useReturnIntoView(navigation, () => setVisit((v) => v + 1));
 
   return (
     <ProfilRisikoView

@@ -12,8 +12,9 @@ import {
 } from '@/services/envelopes';
 import { gatewayFormAction, gatewayToken, portalFormWrite, portalRead } from '@/services/requests';
 import { readAnswer, type ApiResult } from '@/services/result';
+import { namedEntriesOf, type NamedEntry } from '@/shared/namedEntries';
 import { parseClientRecords, type ClientRecord } from './clientRecord';
-import type { RiskProfileCode } from './riskProfiles';
+import type { RiskProfileCode } from '@/shared/riskProfiles';
 
 /**
  * GET personal/<cif>: the records in the JSON text of the first item's
@@ -26,19 +27,11 @@ export async function loadClientRecords(cif: string): Promise<ApiResult<ClientRe
   });
 }
 
-export interface BankMasterEntry {
-  id: string;
-  name: string;
-}
+export type BankMasterEntry = NamedEntry;
 
 /** GET master_bank: the banks that have an id and a name. */
 export async function loadBankList(): Promise<ApiResult<BankMasterEntry[]>> {
-  return readAnswer(await portalRead('master_bank'), (body) =>
-    listedItems(body)
-      ?.filter(isRecord)
-      .map((b) => ({ id: textOf(b.id), name: textOf(b.name) }))
-      .filter((b) => b.id !== '' && b.name !== ''),
-  );
+  return readAnswer(await portalRead('master_bank'), namedEntriesOf);
 }
 
 export interface BankAccountRequest {

@@ -1,58 +1,27 @@
-// The three risk profiles as the account screens show them, and how a label
-// the portal sends picks one.
-import type { ImageSourcePropType } from 'react-native';
+// The account's risk-profile screens: the card text after the client's name,
+// and how a label the portal sends picks a card or the entry open at arrival.
+import { RISK_PROFILES, type RiskProfile, type RiskProfileCode } from '@/shared/riskProfiles';
 
-export type RiskProfileCode = 'konservatif' | 'moderat' | 'agresif';
-
-export interface RiskProfile {
-  code: RiskProfileCode;
-  title: string;
-  /** The title's colour in the choice list. */
-  color: string;
-  picture: ImageSourcePropType;
-  /** Under the open entry of the choice list. */
-  description: string;
+export interface RiskProfileCard extends RiskProfile {
   /** After the client's name on the current-profile card. */
   cardText: string;
 }
 
-export const RISK_PROFILES: readonly RiskProfile[] = [
-  {
-    code: 'konservatif',
-    title: 'Konservatif',
-    color: '#006400',
-    picture: require('../../../assets/images/risk-konservatif.png'),
-    description:
-      'Cenderung memilih instrumen investasi yang sangat aman dengan hasil yang sudah diketahui sebelumnya, misalnya deposito. Sedangkan untuk jenis instrumen berisiko seperti obligasi atau saham, dia hanya mengalokasikan sebagian kecil dari dana investasinya.',
-    cardText:
-      ', Kamu Cenderung memilih instrumen investasi yang sangat aman dengan hasil yang sudah diketahui sebelumnya, misalnya deposito. Sedangkan untuk jenis instrumen berisiko seperti obligasi atau saham, dia hanya mengalokasikan sebagian kecil dari dana investasinya.',
-  },
-  {
-    code: 'moderat',
-    title: 'Moderat',
-    color: '#FF8C00',
-    picture: require('../../../assets/images/risk-moderat.png'),
-    description:
-      'Cenderung berani mengambil risiko yang lebih besar, namun tetap berhati-hati dalam memilih jenis instrumen investasi, dan biasanya membatasi jumlah investasi pada instrumen berisiko.',
-    cardText:
-      ', Kamu Cenderung berani mengambil risiko yang lebih besar, namun tetap berhati-hati dalam memilih jenis instrumen investasi, dan biasanya membatasi jumlah investasi pada instrumen berisiko',
-  },
-  {
-    code: 'agresif',
-    title: 'Agresif',
-    color: '#DC143C',
-    picture: require('../../../assets/images/risk-agresif.png'),
-    description:
-      'Cenderung berani mengambil risiko yang lebih tinggi sehinga berani menempatkan sebagian besar dananya pada instrumen berisiko',
-    cardText:
-      ', Kamu Cenderung berani mengambil risiko yang lebih tinggi sehinga berani menempatkan sebagian besar dananya pada instrumen berisiko',
-  },
-];
+const CARD_TEXTS: Record<RiskProfileCode, string> = {
+  konservatif:
+    ', Kamu Cenderung memilih instrumen investasi yang sangat aman dengan hasil yang sudah diketahui sebelumnya, misalnya deposito. Sedangkan untuk jenis instrumen berisiko seperti obligasi atau saham, dia hanya mengalokasikan sebagian kecil dari dana investasinya.',
+  moderat:
+    ', Kamu Cenderung berani mengambil risiko yang lebih besar, namun tetap berhati-hati dalam memilih jenis instrumen investasi, dan biasanya membatasi jumlah investasi pada instrumen berisiko',
+  agresif:
+    ', Kamu Cenderung berani mengambil risiko yang lebih tinggi sehinga berani menempatkan sebagian besar dananya pada instrumen berisiko',
+};
 
-const [KONSERVATIF, MODERAT, AGRESIF] = RISK_PROFILES;
+const [KONSERVATIF, MODERAT, AGRESIF] = RISK_PROFILES.map(
+  (profile): RiskProfileCard => ({ ...profile, cardText: CARD_TEXTS[profile.code] }),
+);
 
 /** The current-profile card of a label: "KONSERVATIF", "MODERAT", and Agresif for any other. */
-export function cardProfileOf(label: unknown): RiskProfile {
+export function cardProfileOf(label: unknown): RiskProfileCard {
   if (label === 'KONSERVATIF') return KONSERVATIF;
   if (label === 'MODERAT') return MODERAT;
   return AGRESIF;

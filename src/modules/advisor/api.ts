@@ -5,6 +5,7 @@ import { firstItem, isRecord, textOf } from '@/services/envelopes';
 import { flagIs } from '@/services/flags';
 import { portalPathWrite, portalRead } from '@/services/requests';
 import { mapAnswer, type ApiResult } from '@/services/result';
+import { parseRecordList } from '@/shared/recordList';
 
 const UNUSABLE_SEGMENTS = ['', '.', '..', 'undefined', 'null', 'NaN'];
 
@@ -53,4 +54,16 @@ export async function updateRiskScore(cif: string, sum: number): Promise<ApiResu
 function labelTextOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/**
+ * GET advisor_tc/1: the plan terms' paragraphs, in order. The terms come as a
+ * JSON text in `items[0].advisor_tc`; a failed call, or a text that does not
+ * parse or lists no records, gives none.
+ */
+export async function getAdvisorTerms(): Promise<string[]> {
+  const result = await portalRead('advisor_tc', [1]);
+  if (result.kind !== 'answer') return [];
+  const lines = parseRecordList(firstItem(result.body)?.advisor_tc) ?? [];
+  return lines.map((line) => textOf(line.description));
 }

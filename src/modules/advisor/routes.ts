@@ -1,7 +1,6 @@
 // The routes of the robo-advisor and the periodic plans. Each screen replaces
 // its placeholder here; the result pages show without a fetch.
 import { screenChunk } from '@/components/screenChunk';
-import { loadPlaceholderScreen } from '@/components/loadPlaceholderScreen';
 import {
   FinishAdvisorProfileRisikoScreen,
   FinishAdvisorUpdateScreen,
@@ -19,7 +18,11 @@ const loadResultStep = screen('ResultStepScreen');
 
 export const routes: ModuleRoutes = {
   main: [
-    { name: 'PinPembelianAdvisor', header: NO_HEADER, load: loadPlaceholderScreen },
+    {
+      name: 'PinPembelianAdvisor',
+      header: NO_HEADER,
+      load: screen('PinPembelianAdvisorScreen'),
+    },
     {
       name: 'KalkulatorDetail',
       header: titled('Detail'),
@@ -81,17 +84,41 @@ export const routes: ModuleRoutes = {
       header: titled('Konfirmasi'),
       load: screen('AdvisorKonfirmasiScreen'),
     },
-    { name: 'AdvisorSyaratKetentuan', header: titled('Syarat Ketentuan'), load: loadPlaceholderScreen },
-    { name: 'AdvisorMetodePembayaran', header: titled('Metode Pembayaran'), load: loadPlaceholderScreen },
-    { name: 'AdvisorJenisPembayaran', header: titled('Jenis Pembayaran'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorSyaratKetentuan',
+      header: titled('Syarat Ketentuan'),
+      load: screen('AdvisorSyaratKetentuanScreen'),
+    },
+    {
+      name: 'AdvisorMetodePembayaran',
+      header: titled('Metode Pembayaran'),
+      load: screen('AdvisorMetodePembayaranScreen'),
+    },
+    {
+      name: 'AdvisorJenisPembayaran',
+      header: titled('Jenis Pembayaran'),
+      load: screen('AdvisorJenisPembayaranScreen'),
+    },
     {
       name: 'AdvisorDetailProduk',
       header: titled('Detail Produk'),
       load: screen('AdvisorDetailProdukScreen'),
     },
-    { name: 'AdvisorEditBerkala', header: titled('Ubah Berkala'), load: loadPlaceholderScreen },
-    { name: 'AdvisorLihat', header: titled('Investasi Berkala'), load: loadPlaceholderScreen },
-    { name: 'AdvisorLihatDetail', header: titled('Detail Investasi Berkala'), load: loadPlaceholderScreen },
+    {
+      name: 'AdvisorEditBerkala',
+      header: titled('Ubah Berkala'),
+      load: screen('AdvisorEditBerkalaScreen'),
+    },
+    {
+      name: 'AdvisorLihat',
+      header: titled('Investasi Berkala'),
+      load: screen('AdvisorLihatScreen'),
+    },
+    {
+      name: 'AdvisorLihatDetail',
+      header: titled('Detail Investasi Berkala'),
+      load: screen('AdvisorLihatDetailScreen'),
+    },
     { name: 'FinishBerkala', header: NO_HEADER, backSwipe: 'off', screen: FinishBerkalaScreen },
     {
       name: 'FinishAdvisorProfileRisiko',

@@ -1,10 +1,9 @@
 // The back-end operations of the home, the portfolio tab, the holding detail
 // and the inbox.
 import type { DeviceDetails } from '../../platform/deviceInfo/types';
-import { firstItem, isRecord, listedItems } from '../../services/envelopes';
+import { isRecord, listedItems } from '../../services/envelopes';
 import { newsletterRead, portalPathWrite, portalRead } from '../../services/requests';
-import { mapAnswer, readAnswer, type ApiResult } from '../../services/result';
-import type { ProductRecord } from '@/shared/productRecord';
+import { readAnswer, type ApiResult } from '../../services/result';
 import type { TransactionHistoryItem } from '@/components/HistoryRow';
 
 import { CAMPAIGN_QUERY, campaignsOf, type Campaign } from './inbox/campaigns';
@@ -29,12 +28,6 @@ export function sendDeviceLog(
     `${device.isTablet ? 'true' : 'false'}-${device.appVersion}`,
     device.buildNumber,
   ]);
-}
-
-/** GET product_by_id: the fund's record, or undefined when the answer holds no item. */
-export async function productOfHolding(kodePrd: string): Promise<ApiResult<ProductRecord | undefined>> {
-  const result = await portalRead('product_by_id', [kodePrd]);
-  return mapAnswer(result, (body) => firstItem<ProductRecord>(body));
 }
 
 /**

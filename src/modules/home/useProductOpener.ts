@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigateByName } from '../../navigation/useNavigateByName';
 import { textOf } from '../../services/envelopes';
 import { showCallFailed } from '@/components/callFailedNotice';
-import { productOfHolding } from './api';
+import { productOfHolding } from '@/shared/productLookup';
 import type { PortfolioItem } from '@/shared/holdings';
 
 export function useProductOpener(): (holding: PortfolioItem) => void {

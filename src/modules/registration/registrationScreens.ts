@@ -4,10 +4,22 @@
 // be hoisted into the code every start loads. The recognizer stays in a chunk
 // of its own that the camera fetches.
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
+import { RegisterSyaratKetentuanScreen } from './consent/RegisterSyaratKetentuanScreen';
+import { RegisterDataDiriManualScreen } from './identity/RegisterDataDiriManualScreen';
+import { RegisterKonfirmasiDataScreen } from './identity/RegisterKonfirmasiDataScreen';
+import { RegisterDataAlamatDomisiliScreen } from './address/RegisterDataAlamatDomisiliScreen';
+import { RegisterDataAlamatKorespondenScreen } from './address/RegisterDataAlamatKorespondenScreen';
+import { RegisterDataBankScreen } from './bank/RegisterDataBankScreen';
+import { RegisterDataEmailScreen } from './contact/RegisterDataEmailScreen';
+import { RegisterDataHpScreen } from './contact/RegisterDataHpScreen';
 import { RegisterScreen } from './entry/RegisterScreen';
 import { RegisterStatusUserScreen } from './entry/RegisterStatusUserScreen';
+import { RegisterKonfirmasiNikScreen } from './identity/RegisterKonfirmasiNikScreen';
+import { RegisterProfileRisikoScreen } from './riskProfile/RegisterProfileRisikoScreen';
 import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
 import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
+import { RegisterSelfieScreen } from './selfie/RegisterSelfieScreen';
+import { RegisterSmsVerifyScreen } from './sms/RegisterSmsVerifyScreen';
 
 export const registrationScreens = {
   RegisterStatusUser: RegisterStatusUserScreen,
@@ -15,4 +27,16 @@ export const registrationScreens = {
   ExistingUser: ExistingUserScreen,
   RegisterDataDiri: RegisterDataDiriScreen,
   RegisterCamera: RegisterCameraScreen,
+  RegisterSyaratKetentuan: RegisterSyaratKetentuanScreen,
+  RegisterSmsVerify: RegisterSmsVerifyScreen,
+  RegisterKonfirmasiData: RegisterKonfirmasiDataScreen,
+  RegisterDataDiriManual: RegisterDataDiriManualScreen,
+  RegisterKonfirmasiNik: RegisterKonfirmasiNikScreen,
+  RegisterDataAlamatKoresponden: RegisterDataAlamatKorespondenScreen,
+  RegisterDataAlamatDomisili: RegisterDataAlamatDomisiliScreen,
+  RegisterDataEmail: RegisterDataEmailScreen,
+  RegisterDataHp: RegisterDataHpScreen,
+  RegisterDataBank: RegisterDataBankScreen,
+  RegisterProfileRisiko: RegisterProfileRisikoScreen,
+  RegisterSelfie: RegisterSelfieScreen,
 };

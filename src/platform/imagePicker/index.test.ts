@@ -19,6 +19,7 @@ jest.mock('expo-image-manipulator', () => ({
 const picker = jest.mocked(ExpoImagePicker);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 const ASSET = { uri: 'file:///DCIM/IMG_0001.jpg', width: 4000, height: 3000 };
+const REPORTED = { fileName: 'IMG_0001.jpg', mimeType: 'image/jpeg' };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -28,7 +29,11 @@ beforeEach(() => {
 test.each<[string, () => void, string]>([
   [
     'a photo',
-    () => picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [ASSET] } as never),
+    () =>
+      picker.launchCameraAsync.mockResolvedValue({
+        canceled: false,
+        assets: [{ ...ASSET, ...REPORTED }],
+      } as never),
     'picked',
   ],
   [
@@ -46,7 +51,44 @@ test.each<[string, () => void, string]>([
   arrange();
   const outcome = await imagePicker.pickPhoto('camera');
   expect(outcome.kind).toBe(kind);
-  if (outcome.kind === 'picked') expect(outcome.photo).toEqual(ASSET);
+  if (outcome.kind === 'picked')
+    expect(outcome.photo).toEqual({ ...ASSET, fileName: 'IMG_0001.jpg', mediaType: 'image/jpeg' });
+});
+
+function savesAs(saved: { uri: string; width: number; height: number }) {
+  const saveAsync = jest.fn().mockResolvedValue(saved);
+  const resize = jest.fn().mockReturnValue({ renderAsync: jest.fn().mockResolvedValue({ saveAsync }) });
+  manipulate.mockReturnValue({ resize } as never);
+  return { saveAsync, resize };
+}
+
+test('a front-camera pick within a bound: the photo scaled to fit, its name and type as reported, empty when unknown', async () => {
+  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [ASSET] } as never);
+  const { resize } = savesAs({ uri: 'file:///cache/bounded.jpg', width: 500, height: 375 });
+  const outcome = await imagePicker.pickPhoto('camera', { camera: 'front', maxWidth: 500, maxHeight: 500 });
+  expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'front' }));
+  expect(resize).toHaveBeenCalledWith({ width: 500, height: 375 });
+  expect(outcome).toEqual({
+    kind: 'picked',
+    photo: { uri: 'file:///cache/bounded.jpg', width: 500, height: 375, fileName: '', mediaType: '' },
+  });
+});
+
+test('a photo already within the bound is handed over as picked', async () => {
+  const small = {
+    uri: 'file:///DCIM/small.png',
+    width: 320,
+    height: 240,
+    ...REPORTED,
+    mimeType: 'image/png',
+  };
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [small] } as never);
+  const outcome = await imagePicker.pickPhoto('library', { maxWidth: 500, maxHeight: 500 });
+  expect(manipulate).not.toHaveBeenCalled();
+  expect(outcome).toEqual({
+    kind: 'picked',
+    photo: { uri: small.uri, width: 320, height: 240, fileName: 'IMG_0001.jpg', mediaType: 'image/png' },
+  });
 });
 
 test('the camera is the back one, the library needs no permission; both ask for one photo at full quality', async () => {
@@ -68,9 +110,7 @@ test('the camera is the back one, the library needs no permission; both ask for 
 });
 
 test('the re-encoding scales the photo to fit and saves a JPEG at the quality asked', async () => {
-  const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///cache/out.jpg', width: 500, height: 375 });
-  const resize = jest.fn().mockReturnValue({ renderAsync: jest.fn().mockResolvedValue({ saveAsync }) });
-  manipulate.mockReturnValue({ resize } as never);
+  const { saveAsync, resize } = savesAs({ uri: 'file:///cache/out.jpg', width: 500, height: 375 });
 
   const jpeg = await imagePicker.reencodeAsJpeg(ASSET, { maxWidth: 500, maxHeight: 500, quality: 0.9 });
   expect(manipulate).toHaveBeenCalledWith(ASSET.uri);

@@ -3,6 +3,17 @@
 
 export type PhotoSource = 'camera' | 'library';
 
+/** The camera a pick opens. */
+export type CameraFacing = 'back' | 'front';
+
+export interface PickOptions {
+  /** The back camera unless told otherwise. */
+  camera?: CameraFacing;
+  /** A bound the photo is scaled down to fit, never up; the photo as taken without one. */
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
 /** A photo as the picker hands it over: a file on phones, a blob in the browser. */
 export interface PickedPhoto {
   uri?: string;
@@ -10,6 +21,9 @@ export interface PickedPhoto {
   /** Known on phones; the browser learns the size when it decodes the picture. */
   width?: number;
   height?: number;
+  /** The file's name and media type as the picker reports them; empty texts when it does not know. */
+  fileName?: string;
+  mediaType?: string;
 }
 
 export type PickOutcome =
@@ -36,8 +50,8 @@ export interface EncodedJpeg {
 }
 
 export interface ImagePicker {
-  /** One photo, at full quality; the camera variant uses the back camera. */
-  pickPhoto(source: PhotoSource): Promise<PickOutcome>;
+  /** One photo, at full quality, with its file name and media type; the camera is the back one unless `options` say otherwise. */
+  pickPhoto(source: PhotoSource, options?: PickOptions): Promise<PickOutcome>;
   /** Scales the photo down to fit the bounds, never up, without rotating it. Rejects when it cannot. */
   reencodeAsJpeg(photo: PickedPhoto, options: JpegOptions): Promise<EncodedJpeg>;
 }

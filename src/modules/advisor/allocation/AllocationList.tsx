@@ -24,7 +24,6 @@ export function AllocationList({ slices, isSelected, onSelect, amountPrefix }: A
             key={slice.id}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            accessibilityLabel={`${slice.name} ${amountPrefix}${slice.amount}`}
             onPress={() => onSelect(slice.name)}
             style={[styles.row, { backgroundColor: selected ? slice.color : COLORS.white }]}
             testID={`allocation-row-${i}${selected ? '-selected' : ''}`}

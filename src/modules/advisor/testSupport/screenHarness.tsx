@@ -1,5 +1,6 @@
 // Renders an advisor container bare, as its stack would: a signed-in store,
-// the route with its params, and navigation by name caught in a mock.
+// the route with its params, and navigation by name caught in a mock. A test
+// that follows focus events passes a navigation handle of its own.
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -19,13 +20,14 @@ export function renderScreen<N extends MainRouteName>(
   Screen: ComponentType<MainScreenProps<N>>,
   name: N,
   params: unknown,
+  navigation: unknown = {},
 ) {
   configureApiSettings(development.apiSettings as ApiSettings);
   const store = createAppStore();
   store.dispatch(doLoginAuth(SESSION));
   const props = {
     route: { key: `${name}-1`, name, params },
-    navigation: {},
+    navigation,
     screenProps: { cif: SESSION.cif, fullName: SESSION.fullName, passwd_stat: 'N', notif_top: 0 },
   } as unknown as MainScreenProps<N>;
   const view = render(

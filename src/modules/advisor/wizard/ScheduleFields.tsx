@@ -1,9 +1,8 @@
 // The fields of a plan's schedule, as the amount step and the plan's amount
 // form show them: the amount, one-off or monthly, and while monthly the number
 // of debits and the debit day, each with its message line.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ChoiceDropDown } from '@/components/ChoiceDropDown';
 import { FieldMessage } from '@/components/FieldMessage';
 import { Text } from '@/components/Text';
 import { displayAmount } from '@/modules/investing/productDetail/purchaseAmount';
@@ -11,12 +10,9 @@ import { colors } from '@/styles/colors';
 import { ChoiceButton } from '../ChoiceButton';
 import { stepLook } from '../stepLook';
 import type { AmountMessages, Schedule } from './amountStep';
+import { DebitDayField } from './DebitDayField';
+import { MonthsField } from './MonthsField';
 import { NumberField } from './NumberField';
-
-export const DEBIT_DAYS = Array.from({ length: 28 }, (_, i) => {
-  const day = String(i + 1);
-  return { label: day, value: day };
-});
 
 export interface ScheduleFieldsProps {
   amountText: string | undefined;
@@ -70,49 +66,24 @@ export function ScheduleFields(props: ScheduleFieldsProps) {
           <Text bold size={17} color={colors.black} style={stepLook.title}>
             Lama berkala yang anda inginkan
           </Text>
-          <View style={styles.monthsRow}>
-            <NumberField
-              value={props.months}
-              onChangeText={props.onChangeMonths}
-              maxLength={4}
-              placeholder="Lama Berkala"
-              marked={messages.months !== ''}
-              style={styles.monthsInput}
-              testID="advisor-months-input"
-            />
-            <View style={styles.tag}>
-              <Text size={14} color={colors.darkGray}>
-                {' Bulan'}
-              </Text>
-            </View>
-          </View>
+          <MonthsField
+            value={props.months}
+            onChangeText={props.onChangeMonths}
+            marked={messages.months !== ''}
+            testID="advisor-months-input"
+          />
           <FieldMessage text={messages.months} testID="advisor-months-message" />
           <Text bold size={17} color={colors.black} style={stepLook.title}>
             Tanggal Berkala
           </Text>
-          <ChoiceDropDown
-            noneLabel="--Tanggal Berkala--"
-            entries={DEBIT_DAYS}
+          <DebitDayField
             value={props.day}
-            onChange={props.onPickDay}
+            onPick={props.onPickDay}
+            message={messages.day}
             testID="advisor-day"
           />
-          <FieldMessage text={messages.day} testID="advisor-day-message" />
         </>
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  monthsRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  monthsInput: { flex: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  tag: {
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.Gainsboro,
-    borderTopRightRadius: 6,
-    borderBottomRightRadius: 6,
-  },
-});

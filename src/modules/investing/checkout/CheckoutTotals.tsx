@@ -21,6 +21,8 @@ export interface CheckoutTotalsProps {
   voucherValue: number;
   transfer: number;
   onOpenVoucher: () => void;
+  /** The voucher row's colour; the theme's blue unless the checkout names its own. */
+  voucherColor?: string;
 }
 
 export function CheckoutTotals({
@@ -29,6 +31,7 @@ export function CheckoutTotals({
   voucherValue,
   transfer,
   onOpenVoucher,
+  voucherColor = colors.blue,
 }: CheckoutTotalsProps) {
   return (
     <View style={styles.root}>
@@ -54,10 +57,10 @@ export function CheckoutTotals({
       </View>
       {voucherValue > 0 ? (
         <View style={styles.row}>
-          <Text size={14} color={colors.blue}>
+          <Text size={14} color={voucherColor}>
             {VOUCHER_LABEL}
           </Text>
-          <Text size={14} color={colors.blue} testID="checkout-voucher">
+          <Text size={14} color={voucherColor} testID="checkout-voucher">
             {`- ${moneyText(currency, voucherValue)}`}
           </Text>
         </View>

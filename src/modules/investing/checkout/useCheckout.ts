@@ -1,11 +1,13 @@
-// The checkout's own state: the fund's methods and the one chosen, the
-// voucher with its sheet and check, and the step on to the terms page.
+// A checkout's own state: the methods and the one chosen, the voucher with
+// its sheet and check, the amount left to transfer, and the step on. A fund's
+// checkout and a plan's differ only by their `CheckoutKind`.
 import { useRef, useState } from 'react';
 
 import { showToast } from '../../../components/toast';
-import { checkVoucher, loadPaymentMethods } from './checkoutApi';
+import type { ApiResult } from '@/services/result';
+import { checkVoucher } from './checkoutApi';
+import type { CheckoutChoice } from './checkoutChoice';
 import {
-  NO_METHOD_TOAST,
   NO_METHOD_TOAST_MS,
   VOUCHER_ADDED_TOAST,
   VOUCHER_REMOVED_TOAST,
@@ -16,10 +18,8 @@ import {
 import { amountLessVoucher } from './amountLessVoucher';
 import { nonNegativeValue } from './orderAmounts';
 import type { PaymentMethodOption } from './paymentMethodOption';
-import type { CheckoutParams, PurchaseOrderParams } from './purchaseOrderParams';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useRetryableLoad } from '../../../components/useRetryableLoad';
-import type { NavigateByName } from '@/navigation/useNavigateByName';
 
 /** The voucher as applied: nothing (0), or the service's value as it came and as a number. */
 interface AppliedVoucher {
@@ -29,6 +29,29 @@ interface AppliedVoucher {
 
 const NO_VOUCHER: AppliedVoucher = { message: 0, value: 0 };
 const NO_METHODS: PaymentMethodOption[] = [];
+
+/** How one kind of checkout differs from the other. */
+export interface CheckoutKind {
+  /** The voucher question is a plan's (`advisor` 1, whole rupiah only). */
+  advisor: boolean;
+  /** The toast when the step on is pressed before a method is chosen. */
+  noMethodToast: string;
+  /**
+   * Only a code the service accepted travels, and a refused one is emptied
+   * from the field; otherwise the field's text travels as typed.
+   */
+  acceptedCodeOnly: boolean;
+}
+
+/** The order a checkout works on. */
+export interface CheckoutOrder {
+  /** The fund whose methods and voucher are asked for. */
+  prdId: string;
+  /** The amount before any voucher, as the order holds it. */
+  amount: string | number;
+  cif: string;
+  loadMethods: () => Promise<ApiResult<PaymentMethodOption[]>>;
+}
 
 export interface Checkout {
   methods: PaymentMethodOption[];
@@ -55,9 +78,13 @@ export interface Checkout {
   next: () => void;
 }
 
-export function useCheckout(order: CheckoutParams, cif: string, navigate: NavigateByName): Checkout {
+export function useCheckout(
+  kind: CheckoutKind,
+  order: CheckoutOrder,
+  onNext: (choice: CheckoutChoice) => void,
+): Checkout {
   const amount = nonNegativeValue(order.amount) ?? 0;
-  const methodsLoad = useRetryableLoad(() => loadPaymentMethods(order.prd_id));
+  const methodsLoad = useRetryableLoad(order.loadMethods);
   const methods = methodsLoad.data ?? NO_METHODS;
   const [openSection, setOpenSection] = useState<number | null>(null);
   const [chosenMethod, setChosenMethod] = useState<string | undefined>(undefined);
@@ -93,7 +120,13 @@ export function useCheckout(order: CheckoutParams, cif: string, navigate: Naviga
     if (checkingNow.current) return;
     checkingNow.current = true;
     setChecking(true);
-    checkVoucher({ code, cif, prdId: order.prd_id, amount: order.amount })
+    checkVoucher({
+      code,
+      cif: order.cif,
+      prdId: order.prdId,
+      amount: order.amount,
+      ...(kind.advisor ? { advisor: true } : {}),
+    })
       .catch(() => ({ kind: 'unanswered' }) as const)
       .then((outcome) => {
         checkingNow.current = false;
@@ -116,6 +149,7 @@ export function useCheckout(order: CheckoutParams, cif: string, navigate: Naviga
             setVoucher(NO_VOUCHER);
             setCodeRefused(true);
             setVoucherLine(outcome.message);
+            if (kind.acceptedCodeOnly) setCode('');
             break;
           case 'unanswered':
             setVoucherLine(VOUCHER_UNANSWERED_TEXT);
@@ -140,18 +174,16 @@ export function useCheckout(order: CheckoutParams, cif: string, navigate: Naviga
 
   const next = () => {
     if (chosenMethod === undefined || chosenMethod === 'null') {
-      showToast({ text: NO_METHOD_TOAST, position: 'top', durationMs: NO_METHOD_TOAST_MS });
+      showToast({ text: kind.noMethodToast, position: 'top', durationMs: NO_METHOD_TOAST_MS });
       return;
     }
-    const params: PurchaseOrderParams = {
-      ...order,
-      amount: order.amount,
+    const applied = voucher.value > 0;
+    onNext({
       opsiPembayaran: chosenMethod,
-      kodeVoucher: code,
+      kodeVoucher: kind.acceptedCodeOnly && !applied ? '' : code,
       nominal_voucher: voucher.message,
       amount_transfer: transfer,
-    };
-    navigate('SyaratKetentuanPembelian', { ...params });
+    });
   };
 
   return {

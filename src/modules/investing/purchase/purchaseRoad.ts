@@ -3,7 +3,7 @@
 // transfer with a unique code, and any other method as a transfer. An order
 // without a usable amount takes none of them.
 import { nonNegativeValue } from '../checkout/orderAmounts';
-import type { PurchaseOrderParams } from '../checkout/purchaseOrderParams';
+import type { OrderTerms } from './orderTerms';
 import { wholeNumberOf } from './wholeNumber';
 
 export type PurchaseRoad =
@@ -16,7 +16,7 @@ export type PurchaseRoad =
 
 const CHECKOUT_PAGE_METHODS = ['permatava', 'gopay'];
 
-export function purchaseRoadOf(order: PurchaseOrderParams | undefined): PurchaseRoad {
+export function purchaseRoadOf(order: OrderTerms | undefined): PurchaseRoad {
   if (!order) return { kind: 'unusable' };
   const amount = nonNegativeValue(order.amount);
   const whole = wholeNumberOf(order.amount);

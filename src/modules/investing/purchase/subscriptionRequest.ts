@@ -81,3 +81,55 @@ export function permataRequest(
     password: f.password,
   };
 }
+
+/** The plan fields that close every plan body, each as the plan holds it. */
+export interface PlanOrderFields {
+  /** Plan key "0": the risk-profile label. */
+  profileRisiko: unknown;
+  /** Plan key "2": the horizon in months. */
+  lamaInvestasi: unknown;
+  /** Plan key "3": "SYARIAH" or "KONVENSIONAL". */
+  jenisInvestasi: unknown;
+  /** Plan key "4": the number of monthly debits; empty for a one-off plan. */
+  lamaBerkala: unknown;
+  /** Plan key "5": the debit day; empty for a one-off plan. */
+  tglBerkala: unknown;
+}
+
+function planPart(p: PlanOrderFields): GatewaySubscriptionRequest {
+  return {
+    profileRisiko: p.profileRisiko,
+    lamaInvestasi: p.lamaInvestasi,
+    jenisInvestasi: p.jenisInvestasi,
+    lamaBerkala: p.lamaBerkala,
+    tglBerkala: p.tglBerkala,
+  };
+}
+
+/** InsertBCAVAAdvisor: the virtual-account order, then `bp` and the plan. */
+export function planVirtualAccountRequest(
+  f: SubscriptionFields,
+  bp: string,
+  plan: PlanOrderFields,
+): GatewaySubscriptionRequest {
+  return { ...virtualAccountRequest(f), bp, ...planPart(plan) };
+}
+
+/** SubsKodeUnikAdvisor, and SubsKodeUnikMnAdvisor paid wholly by voucher: the transfer order, then `bp` and the plan. */
+export function planTransferRequest(
+  f: SubscriptionFields,
+  bp: string,
+  plan: PlanOrderFields,
+): GatewaySubscriptionRequest {
+  return { ...transferRequest(f), bp, ...planPart(plan) };
+}
+
+/** SubsKodeUnikMnAdvisor for any other method: `bp` before `password`, then the plan. */
+export function planOtherMethodRequest(
+  f: SubscriptionFields,
+  bp: string,
+  plan: PlanOrderFields,
+): GatewaySubscriptionRequest {
+  const { password, ...head } = transferRequest(f);
+  return { ...head, bp, password, ...planPart(plan) };
+}

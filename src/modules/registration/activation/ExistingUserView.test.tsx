@@ -1,11 +1,11 @@
 // The activation form: its five checks, what it sends, the answers and the
 // calls without a usable answer, and one request per press.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { gatewayAction } from '@/services/requests';
 import type { ApiResult } from '@/services/result';
 import { deferred } from '@/shared/testSupport/deferred';
+import { messageOf, outlined, pickDate, press, type } from '../steps/testSupport/formDriver';
 import { ExistingUserView } from './ExistingUserView';
 
 jest.mock('@expo/vector-icons/Feather', () =>
@@ -24,28 +24,12 @@ function show() {
   return onActivated;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const messageOf = (testID: string) =>
-  screen.queryByTestId(`${testID}-message`)?.props.children as string | undefined;
-const outlined = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === '#FF0000';
-
-async function pickBirthDate(date: Date) {
-  await press('existing-dob');
-  // The native picker reports the date turned to as its timestamp.
-  act(() =>
-    screen.getByTestId('existing-dob-picker').props.onChange({ nativeEvent: { timestamp: date.getTime() } }),
-  );
-  await press('existing-dob-confirm');
-}
-
 async function fillForm() {
   type('existing-name', 'Dewi Lestari');
   type('existing-nik', '3171000011');
   type('existing-email', 'dewi-tanpa-at');
   type('existing-phone', '081');
-  await pickBirthDate(new Date(1985, 6, 9));
+  await pickDate('existing-dob', new Date(1985, 6, 9));
 }
 
 beforeEach(() => {
@@ -95,7 +79,7 @@ test('the values go as typed, in the order of the form, the date day first with 
 
 test('1 May 1920, the earliest date, shows and goes as "01/05/1920"', async () => {
   show();
-  await pickBirthDate(new Date(1920, 4, 1));
+  await pickDate('existing-dob', new Date(1920, 4, 1));
   expect(screen.getByText('01/05/1920')).toBeTruthy();
 });
 

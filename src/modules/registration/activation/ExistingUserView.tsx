@@ -2,22 +2,19 @@
 // types the data on record. "Submit" runs the five checks and sends one
 // request at a time; a refusal or a call without a usable answer opens the
 // failure sheet with the entries kept.
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
-import { FieldMessage } from '@/components/FieldMessage';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
 import { useMountedRef } from '@/components/useMountedRef';
-import { datePicker } from '@/platform/datePicker';
 import { slashedDate, type LocalDate } from '@/shared/localDates';
 import { colors } from '@/styles/colors';
 import { insertExistingUser, type ActivationOutcome } from '../api';
-import { stepStyles } from '../steps/stepStyles';
+import { BirthDateField } from '../steps/BirthDateField';
+import { ForwardButton } from '../steps/ForwardButton';
+import { StepField } from '../steps/StepField';
 import {
   allPass,
   EARLIEST_BIRTH_DATE,
@@ -36,50 +33,6 @@ const FAIL_PICTURE = require('../../../../assets/images/fail.png');
 
 export interface ExistingUserViewProps {
   onActivated: () => void;
-}
-
-interface FieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  maxLength: number;
-  message: string;
-  testID: string;
-  keyboardType?: KeyboardTypeOptions;
-}
-
-function Field({
-  label,
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  message,
-  testID,
-  keyboardType,
-}: FieldProps) {
-  return (
-    <>
-      <Text bold size={14} color={colors.darkGray} style={stepStyles.label}>
-        {label}
-      </Text>
-      <TextInput
-        dark
-        value={value}
-        onChangeText={(t) => onChange(t.slice(0, maxLength))}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        returnKeyType={keyboardType ? 'done' : undefined}
-        placeholder={placeholder}
-        placeholderTextColor={colors.gray}
-        accessibilityLabel={label}
-        style={[stepStyles.field, message !== '' && stepStyles.marked]}
-        testID={testID}
-      />
-      <FieldMessage text={message} testID={`${testID}-message`} />
-    </>
-  );
 }
 
 type TextKey = 'name' | 'nik' | 'email' | 'phone';
@@ -143,9 +96,10 @@ export function ExistingUserView({ onActivated }: ExistingUserViewProps) {
   };
 
   const field = ({ key, ...look }: TextFieldSpec) => (
-    <Field
+    <StepField
       key={key}
       {...look}
+      returnKeyType={look.keyboardType ? 'done' : undefined}
       value={texts[key]}
       onChange={(text) => setTexts((t) => ({ ...t, [key]: text }))}
       message={messages[key]}
@@ -162,30 +116,22 @@ export function ExistingUserView({ onActivated }: ExistingUserViewProps) {
         testID="existing-user"
       >
         {TEXT_FIELDS.slice(0, 2).map(field)}
-        <Text bold size={14} color={colors.darkGray} style={stepStyles.label}>
-          Tanggal Lahir
-        </Text>
-        <datePicker.DatePickerField
+        <BirthDateField
           value={dob}
           onPick={setDob}
           earliest={EARLIEST_BIRTH_DATE}
           latest={LATEST_BIRTH_DATE}
           format={slashedDate}
-          placeholder="Pilih Tanggal Lahir"
-          label="Tanggal Lahir"
+          message={messages.dob}
           testID="existing-dob"
         />
-        <FieldMessage text={messages.dob} testID="existing-dob-message" />
         {TEXT_FIELDS.slice(2).map(field)}
-        <Button
+        <ForwardButton
           caption="Submit"
-          bgColor={colors.darkBlue}
           onPress={_nextAction}
           style={styles.submit}
           testID="existing-submit"
-        >
-          <Feather name="chevrons-right" size={18} color={colors.white} style={styles.trailing} />
-        </Button>
+        />
       </ScrollView>
       <SpinnerOverlay visible={busy} />
       <BottomSheet
@@ -212,7 +158,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
   submit: { marginTop: 24 },
-  trailing: { marginLeft: 6 },
   sheetText: { marginTop: 10, lineHeight: 20 },
   picture: { width: 70, height: 70, alignSelf: 'center', marginTop: 12 },
 });

@@ -1,12 +1,11 @@
 // "Scan E-KTP": the card frame opens the camera; the camera's result ("0" the
 // picture, "1" the NIK) replaces what the step held, each time it comes.
 // "LANJUT" needs a picture and hands both on in a new record.
-import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FieldMessage } from '@/components/FieldMessage';
-import { Text } from '@/components/Text';
 import { colors } from '@/styles/colors';
+import { PictureFrame } from '../steps/PictureFrame';
 import { StepFooter } from '../steps/StepFooter';
 
 export const NO_SCAN_TEXT = 'Kamu belum melakukan scan E-KTP';
@@ -28,29 +27,15 @@ export function RegisterDataDiriView({
 }: RegisterDataDiriViewProps) {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="register-data-diri">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="klik disini untuk scan E-KTP"
+      <PictureFrame
+        label="klik disini untuk scan E-KTP"
+        picture={picture}
         onPress={onOpenCamera}
-        style={styles.frame}
+        height={200}
+        pictureHeight={200}
         testID="scan-card-frame"
-      >
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="scan-card-picture"
-          />
-        ) : (
-          <>
-            <Feather name="camera" size={50} color="#6495ED" />
-            <Text size={14} color={colors.darkGray}>
-              klik disini untuk scan E-KTP
-            </Text>
-          </>
-        )}
-      </Pressable>
+        pictureTestID="scan-card-picture"
+      />
       <FieldMessage text={error} testID="scan-error" />
       <StepFooter onBack={onBack} onNext={onNext} testID="scan" />
     </ScrollView>
@@ -60,14 +45,4 @@ export function RegisterDataDiriView({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
-  frame: {
-    height: 200,
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    backgroundColor: colors.WhiteSmoke,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: 200 },
 });

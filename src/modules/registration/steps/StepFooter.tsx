@@ -6,8 +6,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsWrittenButton } from '@/components/AsWrittenButton';
-import { Button } from '@/components/Button';
 import { colors } from '@/styles/colors';
+import { ForwardButton } from './ForwardButton';
 
 export interface StepFooterProps {
   onBack: () => void;
@@ -37,15 +37,7 @@ export function StepFooter({
         style={styles.button}
         testID={`${testID}-back`}
       />
-      <Button
-        caption={nextCaption}
-        bgColor={colors.darkBlue}
-        onPress={onNext}
-        style={styles.button}
-        testID={`${testID}-next`}
-      >
-        <Feather name="chevrons-right" size={18} color={colors.white} style={styles.trailing} />
-      </Button>
+      <ForwardButton caption={nextCaption} onPress={onNext} style={styles.button} testID={`${testID}-next`} />
     </View>
   );
 }
@@ -53,5 +45,4 @@ export function StepFooter({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 20 },
   button: { flex: 1, marginHorizontal: 5 },
-  trailing: { marginLeft: 6 },
 });

@@ -13,5 +13,5 @@ export const stepStyles = StyleSheet.create({
     backgroundColor: colors.AliceBlue,
   },
   marked: { borderColor: colors.Red, borderWidth: 1 },
-  label: { marginTop: 14, marginBottom: 6 },
+  lines: { height: 88, paddingTop: 8, textAlignVertical: 'top' },
 });

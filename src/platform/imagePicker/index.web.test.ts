@@ -1,5 +1,5 @@
 // The browser: one file input per source, and what its events become.
-import { browserImagePicker as imagePicker } from './browserImagePicker';
+import { imagePicker } from './index.web';
 
 function inputOf(source: 'camera' | 'library'): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>(`[data-testid="photo-picker-${source}"]`);
@@ -25,11 +25,30 @@ test('the camera input asks for the back camera, the library input does not; bot
   inputOf('library').dispatchEvent(new Event('cancel'));
 });
 
-test('a chosen file is the picked photo; closing the chooser is a cancel', async () => {
+test('the front camera asks the browser for the user-facing one; the next plain pick for the back one again', async () => {
+  void imagePicker.pickPhoto('camera', { camera: 'front' });
+  expect(inputOf('camera').getAttribute('capture')).toBe('user');
+  void imagePicker.pickPhoto('camera');
+  expect(inputOf('camera').getAttribute('capture')).toBe('environment');
+  inputOf('camera').dispatchEvent(new Event('cancel'));
+});
+
+test('a chosen file is the picked photo with its name and type, empty when unknown; closing the chooser is a cancel', async () => {
   const file = new File([new Uint8Array([1, 2, 3])], 'bukti.png', { type: 'image/png' });
   const picked = imagePicker.pickPhoto('library');
   choose(inputOf('library'), [file]);
-  await expect(picked).resolves.toEqual({ kind: 'picked', photo: { blob: file } });
+  await expect(picked).resolves.toEqual({
+    kind: 'picked',
+    photo: { blob: file, fileName: 'bukti.png', mediaType: 'image/png' },
+  });
+
+  const untyped = new File([new Uint8Array([1])], 'foto', { type: '' });
+  const second = imagePicker.pickPhoto('library');
+  choose(inputOf('library'), [untyped]);
+  await expect(second).resolves.toEqual({
+    kind: 'picked',
+    photo: { blob: untyped, fileName: 'foto', mediaType: '' },
+  });
 
   const cancelled = imagePicker.pickPhoto('camera');
   inputOf('camera').dispatchEvent(new Event('cancel'));
