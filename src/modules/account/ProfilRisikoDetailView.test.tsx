@@ -2,6 +2,7 @@
 // an entry chooses it, and "Simpan" sends the choice once.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LazyRiskProfileAccordion } from '@/components/LazyRiskProfileAccordion';
 import { showToast } from '@/components/toast';
 import { deferred } from '@/shared/testSupport/deferred';
 import { changeRiskProfile, type RiskProfileChange } from './api';
@@ -30,6 +31,9 @@ const isOpen = (code: string) => {
   return (accessibilityState?.expanded ?? ariaExpanded) === true;
 };
 const openEntries = () => CODES.filter(isOpen);
+
+// The account's chunk fetches the accordion as it loads.
+beforeAll(() => LazyRiskProfileAccordion.preload());
 
 beforeEach(() => {
   jest.clearAllMocks();

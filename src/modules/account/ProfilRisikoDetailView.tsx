@@ -15,9 +15,6 @@ import { colors } from '@/styles/colors';
 import { changeRiskProfile, type RiskProfileChange } from './api';
 import { arrivalIndexOf } from './riskProfiles';
 
-// Fetched as this view's code loads, so the accordion draws with the view.
-void LazyRiskProfileAccordion.preload();
-
 export const NO_CHOICE_TEXT = 'Kamu belum memilih Profile Risiko';
 export const CHANGE_FAILED_TEXT = 'Profil risiko belum dapat disimpan. Silakan coba lagi.';
 

@@ -1,6 +1,7 @@
 // The account module's screens, fetched together as one chunk when the first
 // of them opens: pieces the screens share stay inside the module's chunk
 // rather than in the code every start loads.
+import { LazyRiskProfileAccordion } from '@/components/LazyRiskProfileAccordion';
 import { AkunDetailScreen } from './AkunDetailScreen';
 import { AkunScreen } from './AkunScreen';
 import { BankScreen } from './BankScreen';
@@ -15,6 +16,11 @@ import { ReferralListClientScreen } from './referral/ReferralListClientScreen';
 import { ReferralScreen } from './referral/ReferralScreen';
 import { PinRedeemVoucherScreen } from './voucher/PinRedeemVoucherScreen';
 import { RedeemVoucherScreen } from './voucher/RedeemVoucherScreen';
+
+// The risk-profile accordion's chunk is fetched as soon as this one is in, so
+// the view that shows it draws it at once. It starts here: a view's own module
+// runs only when the view first draws (inline requires).
+void LazyRiskProfileAccordion.preload();
 
 export const accountScreens = {
   AkunScreen,

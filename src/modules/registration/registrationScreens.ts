@@ -3,6 +3,7 @@
 // field look); fetched one by one from the sign-in stack, those pieces would
 // be hoisted into the code every start loads. The recognizer stays in a chunk
 // of its own that the camera fetches.
+import { LazyRiskProfileAccordion } from '@/components/LazyRiskProfileAccordion';
 import { ExistingUserScreen } from './activation/ExistingUserScreen';
 import { RegisterSyaratKetentuanScreen } from './consent/RegisterSyaratKetentuanScreen';
 import { RegisterDataDiriManualScreen } from './identity/RegisterDataDiriManualScreen';
@@ -20,6 +21,11 @@ import { RegisterCameraScreen } from './scan/RegisterCameraScreen';
 import { RegisterDataDiriScreen } from './scan/RegisterDataDiriScreen';
 import { RegisterSelfieScreen } from './selfie/RegisterSelfieScreen';
 import { RegisterSmsVerifyScreen } from './sms/RegisterSmsVerifyScreen';
+
+// The risk-profile accordion's chunk is fetched as soon as this one is in, so
+// the view that shows it draws it at once. It starts here: a view's own module
+// runs only when the view first draws (inline requires).
+void LazyRiskProfileAccordion.preload();
 
 export const registrationScreens = {
   RegisterStatusUser: RegisterStatusUserScreen,

@@ -2,6 +2,7 @@
 // it, and "LANJUT" hands on the profile's id.
 import { render, screen } from '@testing-library/react-native';
 
+import { LazyRiskProfileAccordion } from '@/components/LazyRiskProfileAccordion';
 import { showToast } from '@/components/toast';
 import { press } from '../steps/testSupport/formDriver';
 import { RegisterProfileRisikoView } from './RegisterProfileRisikoView';
@@ -25,6 +26,9 @@ const expanded = () =>
     ).props;
     return (accessibilityState?.expanded ?? ariaExpanded) === true;
   });
+
+// The registration's chunk fetches the accordion as it loads.
+beforeAll(() => LazyRiskProfileAccordion.preload());
 
 beforeEach(() => jest.clearAllMocks());
 

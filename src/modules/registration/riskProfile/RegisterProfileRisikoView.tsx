@@ -10,9 +10,6 @@ import { StepPage } from '../steps/StepPage';
 import { showStepToast } from '../steps/stepToast';
 import type { StepViewProps } from '../steps/useRegistrationStep';
 
-// Fetched as this view's code loads, so the accordion draws with the view.
-void LazyRiskProfileAccordion.preload();
-
 export const NO_PROFILE_TEXT = 'Pilih profil risiko kamu';
 
 export function RegisterProfileRisikoView({ onForward, onBack }: StepViewProps) {
