@@ -25,17 +25,19 @@ export async function reachScanStep(page: Page): Promise<void> {
   await expect(visible(page, 'register-data-diri')).toBeVisible();
 }
 
+/** Taps the control that opens the photo library and hands the picture at `path` to its file chooser. */
+export async function pickFromGallery(page: Page, controlTestID: string, path: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, controlTestID).click();
+  await chooser;
+  await page.setInputFiles('[data-testid="photo-picker-library"]', path);
+}
+
 /** On the scan step: the camera's gallery tab takes a picked picture, which the step then shows. */
 export async function pickCardFromGallery(page: Page, testInfo: TestInfo): Promise<void> {
   await visible(page, 'scan-card-frame').click();
   await expect(visible(page, 'register-camera')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'scan-tab-Gallery').click();
-  await chooser;
-  await page.setInputFiles(
-    '[data-testid="photo-picker-library"]',
-    writePngPicture(testInfo.outputPath('ktp.png'), 1200, 800),
-  );
+  await pickFromGallery(page, 'scan-tab-Gallery', writePngPicture(testInfo.outputPath('ktp.png'), 1200, 800));
   await expect(visible(page, 'scan-card-picture')).toBeVisible();
 }
 
@@ -100,11 +102,9 @@ export async function chooseRiskProfile(page: Page, id: string): Promise<void> {
 export async function takeSelfieFromGallery(page: Page, testInfo: TestInfo): Promise<void> {
   await visible(page, 'selfie-frame').click();
   await visible(page, 'selfie-guide-take').click();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'selfie-choice-library').click();
-  await chooser;
-  await page.setInputFiles(
-    '[data-testid="photo-picker-library"]',
+  await pickFromGallery(
+    page,
+    'selfie-choice-library',
     writePngPicture(testInfo.outputPath('selfie-ktp.png'), 1600, 1200),
   );
   await expect(visible(page, 'selfie-photo')).toBeVisible();

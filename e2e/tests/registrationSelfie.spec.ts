@@ -7,7 +7,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { writePngPicture } from '../fixtures/pngPicture';
 import { describeFindings, unlistedFindings, type Finding } from '../support/accessibility';
-import { reachRiskProfileStep, visible } from '../support/registrationFlows';
+import { pickFromGallery, reachRiskProfileStep, visible } from '../support/registrationFlows';
 import { resetSandbox } from '../support/sandbox';
 import { routeParamsOf } from '../support/stackRoutes';
 
@@ -73,11 +73,9 @@ test('Moderat and a selfie from the gallery reach the consent step with all twen
   await expect(page.getByTestId('selfie-guide')).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Pilih foto selfie kamu' })).toBeVisible();
   findings.push(...(await unlistedFindings(page, 'selfie choice')));
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'selfie-choice-library').click();
-  await chooser;
-  await page.setInputFiles(
-    '[data-testid="photo-picker-library"]',
+  await pickFromGallery(
+    page,
+    'selfie-choice-library',
     writePngPicture(testInfo.outputPath('selfie-ktp.png'), 1600, 1200),
   );
   await expect(visible(page, 'selfie-photo')).toBeVisible();
