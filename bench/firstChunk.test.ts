@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { chunkContents, groupOf, pageScripts, renderChunkTable, withoutMapComments } from './firstChunk';
-import { decodeSegment, textBySource } from './sourceSpans';
+import { decodeSegment } from '../scripts/source-map-vlq.mjs';
+import { textBySource } from './sourceSpans';
 
 test('base64 VLQ segments decode to their numbers', () => {
   const cases: [string, number[]][] = [

@@ -6,30 +6,7 @@
 // segments: each piece goes to the source of the segment it starts with, text
 // before a line's first segment to that segment's source, and a line without
 // any segment to no source at all (the empty path).
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** The numbers of one mapping segment, decoded from base64 VLQ. */
-export function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`not a base64 digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  if (shift !== 0) throw new Error(`a segment ends inside a number: ${segment}`);
-  return values;
-}
+import { decodeSegment } from '../scripts/source-map-vlq.mjs';
 
 export interface SourceMapFile {
   sources: string[];

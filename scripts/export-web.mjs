@@ -2,11 +2,13 @@
 // offline, with the settings the environment gives (see config/settingsFromEnv.js),
 // and the text recognizer's files beside it. `--source-maps` after the folder
 // writes a map beside each script (the benchmark reads them to tell what the
-// first screen loads).
+// first screen loads). The entry script is then served in parts that the
+// browser compiles side by side (split-entry-script.mjs).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { copyRecognizerFiles } from './recognizer-files.mjs';
+import { splitEntryScript } from './split-entry-script.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const sourceMaps = process.argv.slice(3).includes('--source-maps') ? ['--source-maps'] : [];
@@ -20,5 +22,8 @@ const result = spawnSync(
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', METRO_CACHE_DIR: cacheDir },
   },
 );
-if (result.status === 0) copyRecognizerFiles(outDir);
+if (result.status === 0) {
+  copyRecognizerFiles(outDir);
+  splitEntryScript(outDir);
+}
 process.exit(result.status ?? 1);

@@ -50,17 +50,18 @@ check('dependencies', 'node', ['scripts/check-dependencies.mjs']);
 }
 
 {
-  const { ok, out } = run('sandbox contract and bench helpers', 'node', [
+  const { ok, out } = run('sandbox contract, build and bench helpers', 'node', [
     '--import',
     'tsx',
     '--test',
     '--test-reporter=tap',
     ...listTests('sandbox/test'),
     ...listTests('bench', 1),
+    ...listTests('scripts', 1, '*.test.mjs'),
   ]);
   const pass = Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
   const fail = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
-  count('sandbox contract and bench helpers', pass, fail, ok);
+  count('sandbox contract, build and bench helpers', pass, fail, ok);
 }
 
 {
@@ -72,9 +73,9 @@ check('dependencies', 'node', ['scripts/check-dependencies.mjs']);
   count('end to end', (stats?.expected ?? 0) + (stats?.flaky ?? 0), stats?.unexpected ?? 0, ok);
 }
 
-function listTests(dir, maxDepth) {
+function listTests(dir, maxDepth, pattern = '*.test.ts') {
   const depth = maxDepth === undefined ? [] : ['-maxdepth', String(maxDepth)];
-  const r = spawnSync('find', [dir, ...depth, '-name', '*.test.ts', '-type', 'f']);
+  const r = spawnSync('find', [dir, ...depth, '-name', pattern, '-type', 'f']);
   return r.stdout.toString().split('\n').filter(Boolean).sort();
 }
 

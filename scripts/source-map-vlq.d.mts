@@ -1,0 +1,2 @@
+export function decodeSegment(segment: string): number[];
+export function encodeNumber(n: number): string;
