@@ -1,37 +1,24 @@
-// The guide's picture, in plain shapes: a face in the middle of a camera
-// frame, with an identity card held under the chin.
+// The phones' guide picture, drawn with react-native-svg.
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/styles/colors';
+import { GUIDE_HEIGHT, GUIDE_SHAPES, GUIDE_VIEW_BOX } from './selfieGuideShapes';
 
-const SKIN = '#F2C9A0';
-const CARD = '#7FA7E8';
+const SHAPES = { rect: Rect, circle: Circle, path: Path } as const;
 
 export function SelfieGuideDrawing() {
   return (
     <View style={styles.frame} accessibilityRole="image" accessibilityLabel="Panduan Selfie">
-      <Svg width="100%" height={120} viewBox="0 0 240 120" preserveAspectRatio="xMidYMid meet">
-        <Rect
-          x={70}
-          y={4}
-          width={100}
-          height={112}
-          rx={10}
-          fill={colors.WhiteSmoke}
-          stroke={colors.lightGray}
-        />
-        <Path d="M88 116c0-22 14-34 32-34s32 12 32 34z" fill={colors.primaryLight} />
-        <Circle cx={120} cy={44} r={22} fill={SKIN} />
-        <Rect x={96} y={70} width={48} height={30} rx={4} fill={CARD} stroke={colors.white} strokeWidth={2} />
-        <Rect x={101} y={76} width={12} height={16} rx={2} fill={colors.white} />
-        <Rect x={117} y={78} width={22} height={3} fill={colors.white} />
-        <Rect x={117} y={85} width={18} height={3} fill={colors.white} />
+      <Svg width="100%" height={GUIDE_HEIGHT} viewBox={GUIDE_VIEW_BOX} preserveAspectRatio="xMidYMid meet">
+        {GUIDE_SHAPES.map(({ kind, props }, i) => {
+          const Shape = SHAPES[kind];
+          return <Shape key={i} {...props} />;
+        })}
       </Svg>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', height: 120, marginVertical: 10 },
+  frame: { width: '100%', height: GUIDE_HEIGHT, marginVertical: 10 },
 });
